@@ -1,0 +1,34 @@
+/// <reference types="vite/client" />
+
+/** True in a build without an API server: the stand-in back end answers instead. */
+declare const __DEMO__: boolean
+
+interface ImportMetaEnv {
+  readonly VITE_API_BASE?: string
+  readonly VITE_STATIC_BASE?: string
+  readonly VITE_AMAP_BASE?: string
+  readonly VITE_AMAP_KEY?: string
+  readonly VITE_GEOCODER_BASE?: string
+  readonly VITE_GEOCODER_KEY?: string
+  readonly VITE_TILE_URL?: string
+  readonly VITE_MOBILE_SITE?: string
+  readonly VITE_WEB_SITE?: string
+  readonly VITE_HOTLINE_SHOWN?: string
+  readonly VITE_HOTLINE_DIAL?: string
+  readonly VITE_SWITCHBOARD?: string
+  readonly VITE_AFTER_SALES_LINE?: string
+  readonly VITE_DEPARTMENT_LINE?: string
+  readonly VITE_HEAD_OFFICE?: string
+  readonly VITE_COOPERATION_MAIL?: string
+  readonly VITE_PROMOTION_MAIL?: string
+  readonly VITE_DEFAULT_OPENID?: string
+  readonly VITE_WECHAT_APP_ID?: string
+  readonly VITE_DEMO_SMS_CODE?: string
+  readonly VITE_DEMO_PASSWORD?: string
+}
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, unknown>
+  export default component
+}

@@ -1,0 +1,74 @@
+import { describe, expect, test, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { server } from '@mock/node'
+import { encodeRecord, req } from './req'
+
+/** Answers one path with the given reply and records what was posted to it. */
+function answer(path: string, reply: () => Response) {
+  const seen: { body: string; contentType: string | null; url: string }[] = []
+  server.use(
+    http.post(`*/${path}`, async ({ request }) => {
+      seen.push({ body: await request.text(), contentType: request.headers.get('content-type'), url: request.url })
+      return reply()
+    }),
+  )
+  return seen
+}
+
+function settle() {
+  return new Promise((resolve) => setTimeout(resolve, 30))
+}
+
+describe('req', () => {
+  test('posts the record form-encoded to the API base joined with the path and hands over the parsed reply', async () => {
+    const seen = answer('admin/wxxcx/web_zixun/', () => HttpResponse.json({ status: 'true', msg: 'ok', id: 7 }))
+    const callback = vi.fn()
+    req('admin/wxxcx/web_zixun/', { city: '北京', start_city: 'A&B=C #1', type: 0, mobile: '13800138000' } as never, callback)
+    await vi.waitFor(() => expect(callback).toHaveBeenCalledTimes(1))
+    expect(callback).toHaveBeenCalledWith({ status: 'true', msg: 'ok', id: 7 })
+    expect(seen[0]!.url).toBe('http://localhost:5173/api/admin/wxxcx/web_zixun/')
+    expect(seen[0]!.contentType).toContain('application/x-www-form-urlencoded')
+    expect(Object.fromEntries(new URLSearchParams(seen[0]!.body))).toEqual({
+      city: '北京',
+      start_city: 'A&B=C #1',
+      type: '0',
+      mobile: '13800138000',
+    })
+  })
+
+  test('leaves out fields without value and keeps empty texts and zeros', () => {
+    expect(encodeRecord({ name: undefined, remarks: undefined, youhuiId: 0, moveTime: '', id: 12 })).toBe('youhuiId=0&moveTime=&id=12')
+  })
+
+  test('an empty record sends an empty body', async () => {
+    const seen = answer('admin/wxxcx/app_get_tiji', () => HttpResponse.json({ goods: [] }))
+    const callback = vi.fn()
+    req('admin/wxxcx/app_get_tiji', {}, callback)
+    await vi.waitFor(() => expect(callback).toHaveBeenCalledWith({ goods: [] }))
+    expect(seen[0]!.body).toBe('')
+  })
+
+  test.each([
+    ['a failed transport', () => HttpResponse.error()],
+    ['a body that is not JSON', () => new HttpResponse('<html>502 Bad Gateway</html>', { status: 502 })],
+    ['an answer without a body', () => new HttpResponse(null, { status: 200 })],
+  ])('%s: the callback is not called and a diagnostic goes to the console', async (_, reply) => {
+    answer('admin/wxxcx/get_price', reply)
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const callback = vi.fn()
+    req('admin/wxxcx/get_price', {} as never, callback)
+    await vi.waitFor(() => expect(warn).toHaveBeenCalled())
+    await settle()
+    expect(callback).not.toHaveBeenCalled()
+  })
+
+  test('a reply handler that throws on a reply of the wrong shape is reported, not thrown onwards', async () => {
+    answer('admin/wxxcx/get_price', () => HttpResponse.json(null))
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    req('admin/wxxcx/get_price', {} as never, (reply) => {
+      void (reply as unknown as { status: string }).status
+    })
+    await vi.waitFor(() => expect(error).toHaveBeenCalledTimes(1))
+    expect(String(error.mock.calls[0]![0])).toContain('admin/wxxcx/get_price')
+  })
+})

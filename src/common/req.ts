@@ -1,0 +1,42 @@
+// The one way to the API server. A POST of a flat form record; the reply's JSON body
+// goes to the callback once. Without a parsed body nothing is called: the caller's
+// screen stays as it was, as every caller expects.
+import { settings } from '@/settings'
+import { reportError } from '@/platform/errors'
+import type { Api, ApiPath, RequestRecord } from './wire'
+
+/** Form encoding of a flat record; fields without value (undefined or null) are left out. */
+export function encodeRecord(record: RequestRecord): string {
+  const form = new URLSearchParams()
+  for (const [key, value] of Object.entries(record)) {
+    if (value !== undefined && value !== null) form.append(key, String(value))
+  }
+  return form.toString()
+}
+
+export function req<P extends ApiPath>(path: P, record: Api[P]['request'], callback: (reply: Api[P]['reply']) => void): void {
+  const url = settings.apiBase + path
+  fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded;charset=UTF-8' },
+    body: encodeRecord(record as RequestRecord),
+  })
+    .then((response) => response.text())
+    .then(
+      (text) => {
+        let reply: unknown
+        try {
+          reply = JSON.parse(text)
+        } catch {
+          console.warn(`[req] ${path}: the reply is not JSON (${text.length} characters); nothing is called`)
+          return
+        }
+        try {
+          callback(reply as Api[P]['reply'])
+        } catch (error) {
+          reportError(error, `reply handler of ${path}`)
+        }
+      },
+      (error: unknown) => console.warn(`[req] ${path}: no answer (${String(error)}); nothing is called`),
+    )
+}

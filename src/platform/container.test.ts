@@ -1,0 +1,185 @@
+import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { pages } from '@/app.config'
+import { mountApp } from '@/testing/harness'
+import { navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from './container'
+import { onHide, onLoad, onReady, onShow, onUnload } from './page'
+import { buildUrl, parseUrl } from './url'
+
+const events: string[] = []
+
+/** A page that records its lifecycle, so each test reads the order in which the container raised it. */
+function recorder(route: string) {
+  return defineComponent({
+    setup() {
+      let name = route
+      onLoad((query) => {
+        if (Object.keys(query).length) name = `${route}(${JSON.stringify(query)})`
+        events.push(`${name}:load`)
+      })
+      onShow(() => events.push(`${name}:show`))
+      onReady(() => events.push(`${name}:ready`))
+      onHide(() => events.push(`${name}:hide`))
+      onUnload(() => events.push(`${name}:unload`))
+      return () => h('div', { class: 'recorder' })
+    },
+  })
+}
+
+const originals = new Map(pages.map((config) => [config, { component: config.component, load: config.load }]))
+beforeAll(() => {
+  for (const config of pages) config.component = recorder(config.route)
+})
+afterAll(() => {
+  for (const [config, original] of originals) Object.assign(config, original)
+})
+
+async function freshApp() {
+  const app = await mountApp()
+  events.length = 0
+  return app
+}
+
+describe('navigation', () => {
+  test('opening on top hides the page below; going back unloads the top and shows the one below', async () => {
+    const app = await freshApp()
+    await navigateTo('tiji')
+    await app.flush()
+    expect(app.routes()).toEqual(['index', 'tiji'])
+    await navigateBack()
+    await app.flush()
+    expect(app.routes()).toEqual(['index'])
+    expect(events).toEqual(['index:hide', 'tiji:load', 'tiji:show', 'tiji:ready', 'tiji:unload', 'index:show'])
+  })
+
+  test('replace closes the top page and puts the new one in its place', async () => {
+    const app = await freshApp()
+    await app.open('tcInfo')
+    await redirectTo('success')
+    await app.flush()
+    expect(app.routes()).toEqual(['index', 'success'])
+    expect(events.slice(-4)).toEqual(['tcInfo:unload', 'success:load', 'success:show', 'success:ready'])
+  })
+
+  test('replacing the home page leaves the new page alone on the stack', async () => {
+    const app = await freshApp()
+    await redirectTo('tcInfo', { volume: '5' })
+    await app.flush()
+    expect(app.routes()).toEqual(['tcInfo'])
+    expect(app.page().querySelector('.back')).toBeNull()
+  })
+
+  test('relaunch closes every page, tab pages included', async () => {
+    const app = await freshApp()
+    await switchTab('my')
+    await app.open('login')
+    await app.open('mima')
+    events.length = 0
+    await reLaunch('index')
+    await app.flush()
+    expect(app.routes()).toEqual(['index'])
+    expect(events).toEqual(['mima:unload', 'login:unload', 'my:unload', 'index:unload', 'index:load', 'index:show', 'index:ready'])
+    expect(app.wrapper.findAll('.page-host')).toHaveLength(1)
+  })
+
+  test('tab pages stay loaded across switches and are shown again, not loaded again', async () => {
+    const app = await freshApp()
+    await switchTab('youhui')
+    await app.flush()
+    await switchTab('index')
+    await app.flush()
+    expect(events).toEqual(['index:hide', 'youhui:load', 'youhui:show', 'youhui:ready', 'youhui:hide', 'index:show'])
+    expect(app.wrapper.findAll('.page-host')).toHaveLength(2)
+  })
+
+  test('switching tabs closes the pages opened on top', async () => {
+    const app = await freshApp()
+    await app.open('city')
+    await switchTab('wangdian')
+    await app.flush()
+    expect(app.routes()).toEqual(['wangdian'])
+    expect(events).toContain('city:unload')
+    expect(events).not.toContain('index:unload')
+  })
+
+  test('going back on the only page does nothing', async () => {
+    const app = await freshApp()
+    await navigateBack()
+    await app.flush()
+    expect(app.routes()).toEqual(['index'])
+    expect(events).toEqual([])
+  })
+
+  test('a tab page cannot be opened on top', async () => {
+    const app = await freshApp()
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    await navigateTo('my')
+    await app.flush()
+    expect(app.routes()).toEqual(['index'])
+    expect(error).toHaveBeenCalled()
+  })
+})
+
+describe('query', () => {
+  test.each([
+    [{ banjiaType: 'tcStart', carSize: 0 }, { banjiaType: 'tcStart', carSize: '0' }],
+    [{ city: 'A&B=C#D 北京', key: '%' }, { city: 'A&B=C#D 北京', key: '%' }],
+    [{ volume: '' }, { volume: '' }],
+  ])('%j arrives whole', (query, expected) => {
+    expect(parseUrl(buildUrl('nearPOI', query)).query).toEqual(expected)
+  })
+
+  test('a page loads with its decoded query', async () => {
+    const app = await freshApp()
+    await app.open('nearPOI', { citycode: '010', key: 'a&b=c#d' })
+    expect(events[1]).toBe('nearPOI({"citycode":"010","key":"a&b=c#d"}):load')
+    expect(app.top().url).toBe('/pages/nearPOI/nearPOI?citycode=010&key=a%26b%3Dc%23d')
+  })
+})
+
+describe('a fault inside a page', () => {
+  const restores: Array<() => void> = []
+  afterEach(() => restores.splice(0).forEach((restore) => restore()))
+
+  function withPage(route: string, component: ReturnType<typeof defineComponent>) {
+    const config = pages.find((p) => p.route === route)!
+    const before = config.component
+    config.component = component
+    restores.push(() => (config.component = before))
+  }
+
+  test('a throwing lifecycle handler is reported and the page still opens and closes', async () => {
+    withPage('tiji', defineComponent({
+      setup() {
+        onLoad(() => {
+          throw new TypeError("Cannot read properties of undefined (reading 'param')")
+        })
+        onShow(() => events.push('tiji:show'))
+        return () => h('p', { class: 'alive' }, 'ok')
+      },
+    }))
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const app = await freshApp()
+    await app.open('tiji')
+    expect(error).toHaveBeenCalled()
+    expect(events).toContain('tiji:show')
+    expect(app.page().querySelector('.alive')?.textContent).toBe('ok')
+    await navigateBack()
+    await app.flush()
+    expect(app.routes()).toEqual(['index'])
+  })
+
+  test('a page that fails to draw keeps its title bar, so the customer can go back', async () => {
+    withPage('tiji', defineComponent({
+      setup: () => () => h('p', (undefined as unknown as { name: string }).name),
+    }))
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const app = await freshApp()
+    await app.open('tiji')
+    expect(error).toHaveBeenCalled()
+    const back = app.page().querySelector<HTMLElement>('.title-bar .back')!
+    back.click()
+    await app.flush()
+    expect(app.routes()).toEqual(['index'])
+  })
+})

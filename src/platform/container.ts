@@ -1,0 +1,219 @@
+// The page container: the page stack, the five kinds of navigation and the lifecycle
+// events that they raise. Pages below the top stay mounted (hidden) so their fields
+// survive; loaded tab pages stay mounted across switches; a closed page is unmounted.
+import { markRaw, reactive, shallowReactive, type Component } from 'vue'
+import { findPage, isTabRoute, launchRoute, type PageConfig, type TitleButton } from '@/app.config'
+import { guarded, reportError } from './errors'
+import { buildUrl, parseUrl, type Query, type QueryInput } from './url'
+import { dismissModals } from './feedback'
+
+export type HookName = 'load' | 'show' | 'ready' | 'hide' | 'unload' | 'pullDownRefresh' | 'titleButtonTap'
+type Hook = (arg: never) => unknown
+
+export interface PageEntry {
+  id: number
+  route: string
+  url: string
+  query: Query
+  config: PageConfig
+  component: Component
+  /** The title-bar buttons as the page sees them now (a page may change their texts). */
+  buttons: TitleButton[]
+  hooks: Record<HookName, Hook[]>
+  /** Set once load, show and ready have run. */
+  ready: boolean
+  refreshing: boolean
+  scrollEl?: HTMLElement
+}
+
+interface ContainerState {
+  /** The page stack, top last. */
+  stack: PageEntry[]
+  /** Tab pages that have been loaded and are kept across switches. */
+  tabs: PageEntry[]
+}
+
+export const container: ContainerState = reactive({ stack: [], tabs: [] }) as ContainerState
+
+let nextId = 1
+let chain: Promise<unknown> = Promise.resolve()
+const listeners: Array<() => void> = []
+
+/** Navigations run one after another, each once its page's code has arrived. */
+function enqueue(step: () => Promise<void> | void): Promise<void> {
+  const run = chain.then(step).then(notify).catch((error: unknown) => reportError(error, 'navigation'))
+  chain = run
+  return run
+}
+
+export function topPage(): PageEntry | undefined {
+  return container.stack[container.stack.length - 1]
+}
+
+/** Every mounted page: the loaded tabs and the stack. */
+export function livePages(): PageEntry[] {
+  const live = [...container.tabs]
+  for (const entry of container.stack) if (!live.includes(entry)) live.push(entry)
+  return live
+}
+
+export function fire(entry: PageEntry, hook: HookName, arg?: unknown): void {
+  for (const fn of entry.hooks[hook]) guarded(`${hook} of ${entry.route}`, fn as (a: unknown) => unknown, arg)
+}
+
+async function resolveComponent(config: PageConfig): Promise<Component> {
+  return config.component ?? (await config.load!()).default
+}
+
+async function createEntry(route: string, query: QueryInput = {}): Promise<PageEntry> {
+  const config = findPage(route)
+  if (!config) throw new Error(`no page "${route}"`)
+  const url = buildUrl(route, query)
+  const component = markRaw(await resolveComponent(config))
+  return shallowReactive({
+    id: nextId++,
+    route,
+    url,
+    // The page reads its query from its address, so what it gets is what a link carries.
+    query: parseUrl(url).query,
+    config,
+    component,
+    buttons: reactive((config.buttons ?? []).map((b) => ({ ...b }))),
+    hooks: { load: [], show: [], ready: [], hide: [], unload: [], pullDownRefresh: [], titleButtonTap: [] },
+    ready: false,
+    refreshing: false,
+  }) as PageEntry
+}
+
+/** Called by the page's host once the page has mounted: load, show, ready. */
+export function pageMounted(entry: PageEntry): void {
+  fire(entry, 'load', { ...entry.query })
+  if (topPage() === entry) fire(entry, 'show')
+  queueMicrotask(() => {
+    entry.ready = true
+    fire(entry, 'ready')
+    notify()
+  })
+}
+
+function show(entry: PageEntry | undefined): void {
+  if (entry?.ready) fire(entry, 'show')
+}
+
+function hide(entry: PageEntry | undefined): void {
+  if (entry?.ready) fire(entry, 'hide')
+}
+
+function unload(entry: PageEntry): void {
+  if (entry.ready) fire(entry, 'unload')
+  const tabAt = container.tabs.indexOf(entry)
+  if (tabAt >= 0) container.tabs.splice(tabAt, 1)
+}
+
+/** Closes the pages above `keep` (top first). */
+function closeAbove(keep: number): void {
+  while (container.stack.length > keep) unload(container.stack.pop()!)
+}
+
+/** A dialog of the page being left must not stand over the next one; it counts as "否". */
+function settle(): void {
+  dismissModals()
+}
+
+export function navigateTo(route: string, query?: QueryInput): Promise<void> {
+  return enqueue(async () => {
+    if (isTabRoute(route)) throw new Error(`"${route}" is a tab page: switch to it`)
+    const entry = await createEntry(route, query)
+    settle()
+    hide(topPage())
+    container.stack.push(entry)
+  })
+}
+
+export function redirectTo(route: string, query?: QueryInput): Promise<void> {
+  return enqueue(async () => {
+    if (isTabRoute(route)) throw new Error(`"${route}" is a tab page: switch to it`)
+    const entry = await createEntry(route, query)
+    settle()
+    closeAbove(container.stack.length - 1)
+    container.stack.push(entry)
+  })
+}
+
+export function reLaunch(route: string, query?: QueryInput): Promise<void> {
+  return enqueue(async () => {
+    const entry = await createEntry(route, query)
+    settle()
+    closeAbove(0)
+    for (const tab of [...container.tabs]) unload(tab)
+    container.stack.push(entry)
+    if (isTabRoute(route)) container.tabs.push(entry)
+  })
+}
+
+export function switchTab(route: string): Promise<void> {
+  return enqueue(async () => {
+    if (!isTabRoute(route)) throw new Error(`"${route}" is no tab page`)
+    const loaded = container.tabs.find((tab) => tab.route === route)
+    if (loaded && container.stack.length === 1 && container.stack[0] === loaded) return
+    const entry = loaded ?? (await createEntry(route))
+    settle()
+    const wasTop = topPage()
+    const covered = container.stack[0]
+    closeAbove(1)
+    if (covered && covered !== entry) {
+      // The tab that was shown (or covered) stays mounted but hidden; any other page goes.
+      if (!container.tabs.includes(covered)) unload(covered)
+      else if (covered === wasTop) hide(covered)
+      container.stack.pop()
+    }
+    if (!container.stack.length) container.stack.push(entry)
+    if (!loaded) container.tabs.push(entry)
+    else show(entry)
+  })
+}
+
+export function navigateBack(delta = 1): Promise<void> {
+  return enqueue(() => {
+    const keep = Math.max(1, container.stack.length - Math.max(1, delta))
+    if (keep === container.stack.length) return
+    settle()
+    closeAbove(keep)
+    show(topPage())
+  })
+}
+
+/** Starts the app: the launch page opens alone, whatever address the window was opened with. */
+export function launchContainer(): Promise<void> {
+  return reLaunch(launchRoute)
+}
+
+/** Resolves once every navigation asked for so far has run. */
+export function settled(): Promise<void> {
+  return enqueue(() => {})
+}
+
+export function onStackChange(listener: () => void): () => void {
+  listeners.push(listener)
+  return () => listeners.splice(listeners.indexOf(listener), 1)
+}
+
+function notify(): void {
+  for (const listener of [...listeners]) guarded('stack listener', listener)
+}
+
+/** Empties the container (tests: every test starts a fresh app). */
+export function resetContainer(): void {
+  container.stack.splice(0)
+  container.tabs.splice(0)
+  chain = Promise.resolve()
+}
+
+export function titleButtonTapped(entry: PageEntry, index: number): void {
+  fire(entry, 'titleButtonTap', index)
+}
+
+export function pullDownRefreshStarted(entry: PageEntry): void {
+  entry.refreshing = true
+  fire(entry, 'pullDownRefresh')
+}
