@@ -52,10 +52,16 @@ export const tabBar = {
   ],
 }
 
-const pending = () => import('./platform/PendingPage.vue')
+type Loader = () => Promise<{ default: Component }>
+
+// Every page lives at pages/<route>/<route>.vue and arrives on first use; a route whose
+// page is not written yet shows a stand-in, so that every route resolves.
+const pageFiles = import.meta.glob<{ default: Component }>(['./pages/*/*.vue', '!./pages/index/index.vue'])
+const pending: Loader = () => import('./platform/PendingPage.vue')
 
 function page(route: string, title: string, extras: Partial<PageConfig> = {}): PageConfig {
-  return { route, title, titleBar: true, load: pending, ...extras }
+  const load = (pageFiles[`./pages/${route}/${route}.vue`] as Loader | undefined) ?? pending
+  return { route, title, titleBar: true, load, ...extras }
 }
 
 const K = windowConfig.title
