@@ -16,17 +16,19 @@ function designUnits() {
 }
 designUnits.postcss = true
 
-/** The stand-in back end's service worker has no business in a production bundle. */
-function dropMockWorker(demo: boolean): Plugin {
+/** The stand-in back end's worker and the demo's own web-site pages have no business in a production bundle. */
+function dropDemoFiles(demo: boolean): Plugin {
   let outDir = 'dist'
   return {
-    name: 'kestavo-drop-mock-worker',
+    name: 'kestavo-drop-demo-files',
     apply: 'build',
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir)
     },
     closeBundle() {
-      if (!demo) rmSync(resolve(outDir, 'mockServiceWorker.js'), { force: true })
+      if (demo) return
+      rmSync(resolve(outDir, 'mockServiceWorker.js'), { force: true })
+      rmSync(resolve(outDir, 'web'), { recursive: true, force: true })
     },
   }
 }
@@ -35,7 +37,7 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
   const demo = !(process.env.VITE_API_BASE || env.VITE_API_BASE)
   return {
-    plugins: [vue(), dropMockWorker(demo)],
+    plugins: [vue(), dropDemoFiles(demo)],
     // A constant the bundler can fold, so a production build drops the stand-in altogether.
     define: { __DEMO__: JSON.stringify(demo) },
     resolve: {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountApp } from '@/testing/harness'
-import { checkToast, msgToast, noticeModal, yesNoModal } from './feedback'
+import { checkToast, hideLoading, msgToast, noticeModal, showLoading, yesNoModal } from './feedback'
 import { navigateTo } from './container'
 
 afterEach(() => {
@@ -80,4 +80,14 @@ test('noticeModal has no title and one button "我知道了" that closes it', as
   expect(dialogButton('confirm').textContent).toBe('我知道了')
   dialogButton('confirm').click()
   await expect(closed).resolves.toBeUndefined()
+})
+
+test('closing the loading indicator leaves a toast that has taken its place', async () => {
+  await mountApp()
+  showLoading('定位中...')
+  checkToast('定位失败', { duration: 2000 })
+  hideLoading()
+  await flushPromises()
+  const texts = [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((el) => el.style.display !== 'none')
+  expect(texts.pop()?.textContent).toContain('定位失败')
 })

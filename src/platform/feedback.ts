@@ -1,16 +1,12 @@
 // The app's voice besides its screens: toasts, the two question dialogs and the loading
 // indicator, on top of Vant. Texts are always shown as text, never as markup.
-import { closeDialog, closeToast, showConfirmDialog, showDialog, showLoadingToast, showSuccessToast, showToast } from 'vant'
+import { closeToast, showLoadingToast, showSuccessToast, showToast } from 'vant'
 // Only the sheets these controls draw with: Vant's icon sheet carries a whole icon font.
 import 'vant/es/style/base.css'
 import 'vant/es/overlay/index.css'
 import 'vant/es/popup/index.css'
 import 'vant/es/loading/index.css'
 import 'vant/es/toast/index.css'
-import 'vant/es/button/index.css'
-import 'vant/es/action-bar/index.css'
-import 'vant/es/action-bar-button/index.css'
-import 'vant/es/dialog/index.css'
 import './feedback.css'
 
 const SUCCESS_ICON = '/static/toast-success.svg'
@@ -40,7 +36,11 @@ export function tapsBlocked(): boolean {
   return maskUntil > 0 && Date.now() < maskUntil
 }
 
+/** Toasts and the loading indicator share one place on screen; this says which stands. */
+let loadingOpen = false
+
 function toast(kind: 'text' | 'success', text: string, { duration = DEFAULT_TOAST_MS, mask = false }: ToastOptions): void {
+  loadingOpen = false
   setMask(mask, duration)
   const options = { message: String(text), duration, forbidClick: mask }
   if (kind === 'success') showSuccessToast({ ...options, icon: SUCCESS_ICON })
@@ -62,23 +62,32 @@ export function successToast(text: string, duration?: number, mask = false): voi
 }
 
 let pendingAnswer: ((yes: boolean) => void) | undefined
+let dialogs: typeof import('./dialogs') | undefined
+
+function loadDialogs(): Promise<typeof import('./dialogs')> {
+  return import('./dialogs').then((module) => (dialogs = module))
+}
 
 /** A question titled "提示" with "是" and "否"; anything but "是" (also a dismissal) answers no. */
 export function yesNoModal(content: unknown): Promise<boolean> {
   dismissModals()
   return new Promise<boolean>((resolve) => {
     pendingAnswer = resolve
-    showConfirmDialog({
-      title: '提示',
-      message: String(content ?? ''),
-      confirmButtonText: '是',
-      cancelButtonText: '否',
-      closeOnPopstate: false,
-      closeOnClickOverlay: false,
-    }).then(
-      () => answer(true),
-      () => answer(false),
-    )
+    void loadDialogs().then(({ showConfirmDialog }) => {
+      // Dismissed while the control was still on its way.
+      if (pendingAnswer !== resolve) return
+      showConfirmDialog({
+        title: '提示',
+        message: String(content ?? ''),
+        confirmButtonText: '是',
+        cancelButtonText: '否',
+        closeOnPopstate: false,
+        closeOnClickOverlay: false,
+      }).then(
+        () => answer(true),
+        () => answer(false),
+      )
+    })
   })
 }
 
@@ -95,7 +104,9 @@ export function noticeModal(text: string): Promise<void> {
   const closed = () => {
     noticeOpen = false
   }
-  return showDialog({ message: String(text), confirmButtonText: '我知道了', closeOnPopstate: false }).then(closed, closed)
+  return loadDialogs().then(({ showDialog }) =>
+    noticeOpen ? showDialog({ message: String(text), confirmButtonText: '我知道了', closeOnPopstate: false }).then(closed, closed) : undefined,
+  )
 }
 
 let noticeOpen = false
@@ -108,22 +119,27 @@ export function modalOpen(): boolean {
 /** Closes any standing dialog; a standing question counts as answered "否". */
 export function dismissModals(): void {
   if (!modalOpen()) return
-  closeDialog()
+  dialogs?.closeDialog()
   noticeOpen = false
   answer(false)
 }
 
 export function showLoading(text?: string): void {
   setMask(false, 0)
+  loadingOpen = true
   showLoadingToast({ message: text ?? '', duration: 0, forbidClick: false })
 }
 
+/** Closes the loading indicator; a toast that has since taken its place stays for its duration. */
 export function hideLoading(): void {
+  if (!loadingOpen) return
+  loadingOpen = false
   closeToast()
 }
 
 /** Closes everything (tests call it after each case). */
 export function resetFeedback(): void {
+  loadingOpen = false
   dismissModals()
   closeToast(true)
   setMask(false, 0)

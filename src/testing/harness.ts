@@ -3,6 +3,7 @@
 // sees, what was sent, and where navigation went.
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
+import { vi } from 'vitest'
 import PageContainer from '@/platform/PageContainer.vue'
 import { catchPageErrors } from '@/platform/boot'
 import { container, launchContainer, navigateTo, settled, topPage, type PageEntry } from '@/platform/container'
@@ -32,6 +33,9 @@ async function flushAll(): Promise<void> {
     await flushPromises()
     await nextTick()
   }
+  // Vue drops a click whose time stamp is not later than the moment its listener was
+  // attached; a tap right after a render must land at least a millisecond later.
+  if (!vi.isFakeTimers()) await new Promise((resolve) => setTimeout(resolve, 2))
 }
 
 /** Starts the app on its launch page (or on the route given, opened on top of it). */

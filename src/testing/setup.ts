@@ -8,7 +8,12 @@ import { resetFeedback } from '@/platform/feedback'
 import { resetServices } from '@/platform/services'
 import { unmountAll } from './harness'
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' })
+  // Controls that the app loads on first use: fetched once here, so a test that opens
+  // one sees it within the same flush, as a customer does after the first time.
+  await Promise.all([import('@/platform/dialogs'), import('@/components/MoveTimeSheet.vue')])
+})
 afterEach(() => {
   unmountAll()
   resetContainer()
