@@ -1,0 +1,76 @@
+import { expect, test, type Page } from '@playwright/test'
+
+const LABELS = ['同城搬家', '跨市搬家', '出国搬家', '企业搬家']
+
+/** A horizontal finger swipe across the banner, as a phone's touch screen sends it. */
+async function swipe(page: Page, dx: number) {
+  const cdp = await page.context().newCDPSession(page)
+  const y = 240
+  const x0 = dx < 0 ? 320 : 70
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] })
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + (dx * i) / 10, y }] })
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+
+test.describe('the home page', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/')
+    const home = page.locator('.page-host[data-route="index"]')
+    // A first visit without a stored phone meets the coupon pop-up.
+    await home.locator('.coupon-close').tap()
+    await expect(home.locator('.coupon-mask')).toHaveCount(0)
+  })
+
+  test('switches tabs by swipe and by label, and each swipe marks its label', async ({ page }) => {
+    const home = page.locator('.page-host[data-route="index"]')
+    const marked = home.locator('.top-nav-item.on')
+    await expect(marked).toHaveText(LABELS[0]!)
+    await page.screenshot({ path: 'test-results/home-tab-0.png' })
+
+    await swipe(page, -260)
+    await expect(marked).toHaveText(LABELS[1]!)
+    await expect(home.locator('.tab-scroll[data-tab="1"] .step-header')).toBeInViewport()
+    await page.waitForTimeout(400)
+    await page.screenshot({ path: 'test-results/home-tab-1.png' })
+
+    await home.locator('.top-nav-item', { hasText: LABELS[2]! }).tap()
+    await expect(marked).toHaveText(LABELS[2]!)
+    await expect(home.locator('.tab-scroll[data-tab="2"] .banner')).toBeInViewport({ ratio: 0.9 })
+    await page.waitForTimeout(400)
+    await page.screenshot({ path: 'test-results/home-tab-2.png' })
+
+    await swipe(page, -260)
+    await expect(marked).toHaveText(LABELS[3]!)
+    await page.waitForTimeout(400)
+    await page.screenshot({ path: 'test-results/home-tab-3.png' })
+
+    await swipe(page, 260)
+    await expect(marked).toHaveText(LABELS[2]!)
+    await home.locator('.top-nav-item', { hasText: LABELS[0]! }).tap()
+    await expect(marked).toHaveText(LABELS[0]!)
+    await expect(home.locator('.tab-scroll[data-tab="0"] .sub-tabs')).toBeInViewport()
+  })
+
+  test('a move time confirmed on one tab shows on all four', async ({ page }) => {
+    const home = page.locator('.page-host[data-route="index"]')
+    const dates = home.locator('.date')
+    await expect(dates).toHaveText(Array(4).fill('请选择搬家日期'))
+    await home.locator('.top-nav-item', { hasText: LABELS[1]! }).tap()
+    await home.locator('.tab-scroll[data-tab="1"] .date-row').tap()
+    await page.locator('.van-picker__confirm').tap()
+    await expect(page.locator('.move-time-popup')).toBeHidden()
+    const picked = (await dates.first().textContent()) ?? ''
+    expect(picked).toMatch(/^\d{4}-\d{2}-\d{2} \d{1,2}:00$/)
+    await expect(dates).toHaveText(Array(4).fill(picked))
+  })
+
+  test('"下一步" on the empty same-city form asks for the start address', async ({ page }) => {
+    const home = page.locator('.page-host[data-route="index"]')
+    await home.locator('.tab-scroll[data-tab="0"] .main-button').tap()
+    await expect(page.locator('.van-toast')).toHaveText('请选择搬出地址')
+    await expect(page.locator('.page-host')).toHaveCount(1)
+  })
+})
