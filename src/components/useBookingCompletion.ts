@@ -1,0 +1,162 @@
+// What the three order pages share: the booking form rows, the contact-phone copy on
+// every show, the coupon auto-pick and the completion. Each page owns its fields (one
+// reactive record); this works on that record.
+import { globalData, clear } from '@/common/app'
+import { looseEquals, isTrue } from '@/common/numbers'
+import { req } from '@/common/req'
+import { endpoints, type CompletionRequest, type ConsultationQuote, type ConsultationReply, type Coupon, type UserCouponReply, type WireNumber } from '@/common/wire'
+import { navigateTo, redirectTo } from '@/platform/container'
+import { msgToast } from '@/platform/feedback'
+import { onShow } from '@/platform/page'
+import { getStorage } from '@/platform/storage'
+import { shown } from './orderText'
+import { useMoveTimePicker } from './useMoveTimePicker'
+
+export type OrderPage = 'tcInfo' | 'ksInfo' | 'cgInfo'
+
+export interface OrderPageKind {
+  /** A coupon serves this page when its `banjia_type` is this code. */
+  couponCode: 2 | 4 | 5
+  /** The completion's `type`. */
+  type: 0 | 1 | 2
+  sendsVolume: boolean
+  /** The contact phone's own length limit, if any. */
+  phoneLimit?: number
+}
+
+export const orderPageKinds: Record<OrderPage, OrderPageKind> = {
+  tcInfo: { couponCode: 2, type: 0, sendsVolume: false, phoneLimit: 11 },
+  ksInfo: { couponCode: 4, type: 1, sendsVolume: true },
+  cgInfo: { couponCode: 5, type: 2, sendsVolume: true, phoneLimit: 11 },
+}
+
+/** The fields of the booking form and the bottom bar, which every order page has. */
+export interface BookingForm {
+  moveTime: string
+  /** No value until the customer types. */
+  name: string | undefined
+  phone: string
+  /** No value until the customer types. */
+  message: string | undefined
+  /** Hides the remark hint while remarks are typed. */
+  textS: boolean
+  youhuiText: string
+  /** The applied coupon's `money` as it came; 0 without coupon. */
+  youhuiPrice: WireNumber
+  /** The applied coupon's `Id` as it came; 0 without coupon. */
+  youhuiId: WireNumber
+  volume: string | number
+  /** The total after coupon: a number, the no-quote text, or a server value as it came. */
+  totalPrice_youhui: WireNumber | undefined
+}
+
+export function bookingFormDefaults(): BookingForm {
+  return {
+    moveTime: '搬家时间',
+    name: undefined,
+    phone: '',
+    message: undefined,
+    textS: false,
+    youhuiText: '暂无可用优惠券',
+    youhuiPrice: 0,
+    youhuiId: 0,
+    volume: '',
+    totalPrice_youhui: 0,
+  }
+}
+
+/** The held consultation reply and its quote; undefined while none is held. */
+export function heldReply(): { reply: ConsultationReply; quote: ConsultationQuote } | undefined {
+  const reply: unknown = globalData.post_rt
+  if (typeof reply !== 'object' || reply === null) return undefined
+  const { param } = reply as ConsultationReply
+  return { reply: reply as ConsultationReply, quote: typeof param === 'object' && param !== null ? param : {} }
+}
+
+function isCoupon(entry: unknown): entry is Coupon {
+  return typeof entry === 'object' && entry !== null
+}
+
+/** The first coupon of the reply that serves `code` and is usable; undefined when the reply is no list or has none. */
+export function firstUsableCoupon(reply: UserCouponReply | unknown, code: number): Coupon | undefined {
+  if (!Array.isArray(reply)) return undefined
+  return reply.find((entry): entry is Coupon => isCoupon(entry) && looseEquals(entry.banjia_type, code) && looseEquals(entry.status, 2))
+}
+
+export function completionRequest(kind: OrderPageKind, form: BookingForm): CompletionRequest {
+  const held = globalData.post_rt
+  const common = {
+    id: held === '' ? undefined : held?.id,
+    moveTime: form.moveTime,
+    name: form.name,
+    form_source: 'android_kestavo' as const,
+    mobile: form.phone,
+    remarks: form.message,
+    youhuiId: form.youhuiId,
+  }
+  if (kind.type === 0) return { type: 0, ...common }
+  return { type: kind.type, ...common, volume: String(form.volume) }
+}
+
+export function useBookingCompletion(form: BookingForm, page: OrderPage) {
+  const kind = orderPageKinds[page]
+  const timePicker = useMoveTimePicker((result) => (form.moveTime = result))
+
+  // Also on the way back from the coupon list or an introduction: the home page's phone wins.
+  onShow(() => {
+    const phone = globalData.phone
+    if (typeof phone === 'string' && phone !== '') form.phone = phone
+  })
+
+  function writeName(text: string): void {
+    form.name = text
+  }
+
+  function writePhone(text: string): void {
+    form.phone = text
+  }
+
+  function writeMessage(text: string): void {
+    form.message = text
+    form.textS = text !== ''
+  }
+
+  function youhuiBtn(): void {
+    void navigateTo('youhuiquan', { banjia_type: String(kind.couponCode) })
+  }
+
+  /**
+   * With a logged-in phone, asks for the customer's coupons and applies the first usable
+   * one of this service. `afterReply` runs for every reply that is a list, with whether a
+   * coupon was taken; a reply that is no list changes nothing.
+   */
+  function couponAutoPick(afterReply: (taken: boolean) => void): void {
+    getStorage('phone', (phone) => {
+      req(endpoints.get_user_coupon, { openid: phone }, (reply) => {
+        if (!Array.isArray(reply)) return
+        const coupon = firstUsableCoupon(reply, kind.couponCode)
+        if (coupon) {
+          form.youhuiText = `-${shown(coupon.money)}元`
+          form.youhuiPrice = coupon.money
+          form.youhuiId = coupon.Id
+        }
+        afterReply(coupon !== undefined)
+      })
+    })
+  }
+
+  function goSuccess(): void {
+    req(endpoints.web_zixun_edit, completionRequest(kind, form), (reply) => {
+      if (!isTrue(reply?.status)) {
+        msgToast(reply?.msg, 3000)
+        return
+      }
+      clear()
+      void redirectTo('success')
+    })
+  }
+
+  return { form, kind, timePicker, writeName, writePhone, writeMessage, youhuiBtn, couponAutoPick, goSuccess }
+}
+
+export type BookingCompletion = ReturnType<typeof useBookingCompletion>
