@@ -1,6 +1,7 @@
 // How the order pages put a value on screen: a computed number in its shortest form, a
-// server value as it came. A value without reading (NaN, a field the server left out)
-// shows as nothing rather than as "NaN" or "undefined".
+// server value as it came. A value without reading (NaN, a field the server left out, a
+// record where a text belongs) shows as nothing rather than as "NaN", "undefined" or
+// "[object Object]", and never breaks the page.
 import { looseEquals, showNumber } from '@/common/numbers'
 
 export function shown(value: unknown): string {
@@ -20,5 +21,5 @@ export function withYuan(value: unknown): string {
 /** A floor line without fee (cross-city and overseas): a lift, or the floors to carry as received. */
 export function stairsText(floors: unknown): string {
   if (looseEquals(floors, 0)) return '有电梯'
-  return `无电梯${floors === undefined || floors === null ? '' : String(floors)}层`
+  return `无电梯${shown(floors)}层`
 }

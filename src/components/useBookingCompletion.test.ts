@@ -200,6 +200,19 @@ describe('goSuccess', () => {
 })
 
 describe('booking form rows', () => {
+  test.each<OrderPage>(['tcInfo', 'ksInfo', 'cgInfo'])('%s lays out a quote with records where texts belong, without breaking', async (page) => {
+    // A record whose own toString is no function cannot even be turned into a text.
+    const record = JSON.parse('{"toString":1}') as never
+    const reply = replies[page]()
+    globalData.post_rt = { ...reply, km: record, param: { ...reply.param, start_add: record, startHouseNumber: record, startFloor: record, end_add: record, endFloor: record } }
+    const app = await mountApp({ route: page, query: { volume: '5' } })
+    // ksInfo shows the rows on each of its two tab pages.
+    const routes = [...app.page().querySelectorAll('.route-row')].map((row) => row.textContent)
+    expect(routes).toHaveLength(page === 'ksInfo' ? 4 : 2)
+    expect(routes.join('')).not.toMatch(/object|undefined/)
+    expect(app.page().querySelector('.book-button')?.textContent).toBe('立即免费预约')
+  })
+
   test('back from the coupon list: the home page\'s phone again, the same coupon, no new request', async () => {
     globalData.phone = '13800138000'
     const asked = couponRequests()

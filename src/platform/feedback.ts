@@ -54,7 +54,8 @@ export function checkToast(text: string, options: ToastOptions = {}): void {
 
 /** A server answer's `msg`, as it came. */
 export function msgToast(msg: unknown, duration?: number, mask = false): void {
-  toast('text', msg === undefined || msg === null ? '' : String(msg), { duration, mask })
+  // A reply of the wrong shape must not turn into "[object Object]" (or throw) on screen.
+  toast('text', typeof msg === 'string' || typeof msg === 'number' ? String(msg) : '', { duration, mask })
 }
 
 export function successToast(text: string, duration?: number, mask = false): void {

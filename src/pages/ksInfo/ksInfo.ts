@@ -4,7 +4,7 @@
 import { integer, looseEquals, numeric } from '@/common/numbers'
 import type { ConsultationQuote, ConsultationReply, WireNumber } from '@/common/wire'
 import { bookingFormDefaults } from '@/components/useBookingCompletion'
-import { NO_QUOTE, stairsText } from '@/components/orderText'
+import { NO_QUOTE, shown, stairsText } from '@/components/orderText'
 
 export const BANNER_ABOVE = 4
 export const WHOLE_TRUCK_FROM = 18
@@ -57,7 +57,7 @@ export function layOut(page: CrossCityPage, reply: ConsultationReply, q: Consult
   page.endPath = q.end_add
   page.startFloor = stairsText(q.startFloor)
   page.endFloor = stairsText(q.endFloor)
-  page.km = `${reply.km ?? ''}km`
+  page.km = `${shown(reply.km)}km`
   page.mmm = quoted(q.mmm)
   page.muxiang = q.muxiang
   page.rengong = q.rengong
