@@ -15,6 +15,11 @@ export interface MapContext {
   getCenterLocation(success: (centre: MapCentre) => void, fail?: (reason: string) => void): void
   /** Moves the view to the device's current position and marks it there. */
   moveToLocation(): void
+  /**
+   * Moves the view to this point. The view follows its latitude and longitude only when
+   * they change; a point equal to the last one given must still bring a moved map back.
+   */
+  moveTo(latitude: number | string, longitude: number | string): void
 }
 
 export interface MapEngine {

@@ -399,6 +399,25 @@ describe('restoring a group', () => {
     expect(text(app, '.address-text')).toBe('北京市朝阳区东三环中路39号建外SOHO')
   })
 
+  test('a place at the spot the map was last given brings the map back there after the customer moved it', async () => {
+    globalData.tcStartpoi = storedPlace
+    const app = await openPicker({ banjiaType: 'tcStart', carSize: '0' })
+    // Panning by the arrow keys moves the map without touching the page's latitude and longitude.
+    app.page().querySelector('.leaflet-container')!.dispatchEvent(new FocusEvent('focus'))
+    document.dispatchEvent(new KeyboardEvent('keydown', { keyCode: 39, bubbles: true }))
+    await vi.advanceTimersByTimeAsync(500)
+    await advance(app, 1500)
+    expect(regeoGets(app).map(regeoLocation)).not.toEqual(['116.46,39.905'])
+
+    app.page().querySelector<HTMLElement>('.address')!.click()
+    await app.flush()
+    globalData.tcStartpoi = { ...storedPlace }
+    await navigateBack()
+    await app.flush()
+    await advance(app, 2000)
+    expect(regeoGets(app).map(regeoLocation).at(-1)).toBe('116.46,39.905')
+  })
+
   test('the address line opens the place search with the city code, the key and the slot', async () => {
     globalData.qyEndpoi = storedPlace
     const app = await openPicker({ banjiaType: 'qyEnd', carSize: '0' })

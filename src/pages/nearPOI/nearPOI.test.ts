@@ -28,9 +28,10 @@ describe('the place-search URL', () => {
 })
 
 test.each([
-  [{ status: '1', info: 'OK', infocode: '10000', count: '0' }, []],
-  [null, []],
-  [{ status: '1', info: 'OK', infocode: '10000', count: '0', pois: 'none' as unknown as [] }, []],
-])('a reply without a list of places gives an empty list', (reply, pois) => {
+  ['no place list', { status: '1', info: 'OK', infocode: '10000', count: '0' }, []],
+  ['no reply', null, []],
+  ['a list that is no list', { status: '1', info: 'OK', infocode: '10000', count: '0', pois: 'none' as unknown as [] }, []],
+  ['entries that are no records', { status: '1', info: 'OK', infocode: '10000', count: '3', pois: [null, '望京', { id: 'B0', name: '望京SOHO' }] as unknown as [] }, [{ id: 'B0', name: '望京SOHO' }]],
+])('a reply with %s lists only its place records', (_, reply, pois) => {
   expect(poisOf(reply)).toEqual(pois)
 })

@@ -11,6 +11,7 @@ export function placeSearchUrl(base: string, { key, keywords, city }: { key: str
   return `${base.replace(/\/+$/, '')}/v3/place/text?${query}`
 }
 
+/** The reply's places; an entry that is no record could not be drawn as a row and is passed over. */
 export function poisOf(reply: AmapPlaceTextReply | null | undefined): AmapPoi[] {
-  return Array.isArray(reply?.pois) ? reply.pois : []
+  return Array.isArray(reply?.pois) ? reply.pois.filter((poi) => typeof poi === 'object' && poi !== null) : []
 }

@@ -79,6 +79,19 @@ describe('catalogue', () => {
     expect(all(app, '.cate.active')).toHaveLength(0)
   })
 
+  test('entries that are no records are passed over; the rest counts as usual', async () => {
+    const goods = [
+      null,
+      { cateno: 'A1', title: '客厅', len: '2', foods: [null, { postid: 1, name: '茶几', price: 0.4, Count: 0, imgurl: '/p.png' }] },
+    ]
+    server.use(http.post('*/admin/wxxcx/app_get_tiji', () => HttpResponse.json({ goods })))
+    const app = await openCalculator()
+    expect(texts(app, '.cate')).toEqual(['客厅'])
+    expect(texts(app, '.item-name')).toEqual(['茶几'])
+    await tap(app, plus(app, '茶几')())
+    expect(footerVolume(app)).toBe('0.40m3')
+  })
+
   test.each([
     ['no goods', { status: 'true', msg: 'ok' }],
     ['goods that are no list', { goods: 'none' }],

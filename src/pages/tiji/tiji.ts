@@ -26,8 +26,18 @@ export interface SectionTop {
 const HEADING_PX = 36
 const ROW_PX = 70
 
+function isRecord(value: unknown): boolean {
+  return typeof value === 'object' && value !== null
+}
+
+/** The reply's categories; an entry that is no record could draw no row and is passed over. */
+export function categoriesOf(goods: unknown): CatalogueCategory[] | undefined {
+  return Array.isArray(goods) ? (goods.filter(isRecord) as CatalogueCategory[]) : undefined
+}
+
+/** A category's items, the entries that are records only, so every row has a name and a count. */
 export function foodsOf(category: CatalogueCategory | undefined): CatalogueItem[] {
-  return Array.isArray(category?.foods) ? category.foods : []
+  return Array.isArray(category?.foods) ? category.foods.filter(isRecord) : []
 }
 
 /** Estimated section tops, last category first, so that a scan finds the lowest one above an offset. */
