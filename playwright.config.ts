@@ -32,6 +32,9 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
+    // A customer in Beijing who lets the app locate them.
+    geolocation: { latitude: 39.9087, longitude: 116.3975 },
+    permissions: ['geolocation'],
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),

@@ -56,9 +56,12 @@ describe('LocateCity', () => {
     if (toasts) expect(toast).toHaveBeenCalledWith('定位失败', { duration: 2000 })
   })
 
-  test('an answer without places leaves the city unset', async () => {
+  test.each([
+    ['no places', []],
+    ['a place without a city name', [{ title: 'x', ad_info: { city: '', province: '', adcode: '' } }]],
+  ])('an answer with %s leaves the city unset', async (_, pois) => {
     setup()
-    server.use(http.get('*/ws/geocoder/v1/', () => HttpResponse.json({ status: 0, message: 'ok', result: { pois: [] } })))
+    server.use(http.get('*/ws/geocoder/v1/', () => HttpResponse.json({ status: 0, message: 'ok', result: { pois } })))
     const hide = vi.spyOn(feedback, 'hideLoading')
     const onCity = vi.fn()
     createLocator().locateCity({ loading: true, failToast: true, onCity })

@@ -30,8 +30,8 @@ export function createLocator(geocoder: ReverseGeocoder = createReverseGeocoder(
       (reply) => {
         if (options.loading) hideLoading()
         const city = reply.result?.pois?.[0]?.ad_info?.city
-        // An empty place list leaves the city unset; nothing further happens.
-        if (typeof city === 'string') options.onCity(city)
+        // An empty place list (or a place without a city name) leaves the city unset.
+        if (typeof city === 'string' && city !== '') options.onCity(city)
       },
       (error) => {
         console.warn('[locate] reverse geocoding failed', error)

@@ -1,4 +1,4 @@
-import { describe, expect, test, vi } from 'vitest'
+import { afterEach, describe, expect, test, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import { globalData, type GlobalData } from '@/common/app'
@@ -138,14 +138,22 @@ describe('each show', () => {
 })
 
 describe('tabs and vehicle classes', () => {
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+
   test('a label tap moves the strip and marks the label; a move time confirmed shows on all four tabs', async () => {
+    // The lists are built at load: loaded at 10:00, today still has hours to offer (none from 22:00 on).
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date(2025, 0, 2, 10, 0))
     await home()
+    vi.useRealTimers()
     await showTab(2)
     expect(inTab(2, '.date').textContent).toBe('请选择搬家日期')
     inTab(2, '.date-row').click()
     await app.flush()
     document.querySelector<HTMLElement>('.van-picker__confirm')!.click()
-    await vi.waitFor(() => expect(globalData.moveTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{1,2}:00$/))
+    await vi.waitFor(() => expect(globalData.moveTime).toBe('2025-01-02 12:00'))
     await app.flush()
     for (const i of [0, 1, 2, 3]) {
       expect(inTab(i, '.date').textContent).toBe(globalData.moveTime)
@@ -341,6 +349,8 @@ describe('submissions', () => {
     // No copies were ever saved: the house numbers stay.
     expect(globalData).toMatchObject({ startHouseNumber: '1-1', endHouseNumber: '2-2', tcStartPath: crossCity.kscityStart })
     expect(estimates).toHaveLength(2)
+    // Asked for the class now chosen, with the addresses moved over.
+    expect(estimates[1]).toMatchObject({ carSize: '精致搬家', startPath: crossCity.kscityStart, endPath: '北京市朝阳区建外SOHO' })
     expect(visible(inTab(1, '.step-one'))).toBe(true)
   })
 
@@ -477,10 +487,11 @@ describe('rows', () => {
     expect(inTab(0, '.phone-input').getAttribute('maxlength')).toBe('11')
   })
 
-  test('a blur scrolls the page and the shown tab to the top at once', async () => {
+  test('a blur scrolls the page and the shown tab to the top without animation', async () => {
     await home()
     const scroll = vi.spyOn(HTMLElement.prototype, 'scrollTo')
     inTab(0, '.phone-input').dispatchEvent(new Event('blur'))
+    await app.flush()
     const targets = scroll.mock.contexts.map((el) => (el as HTMLElement).className)
     expect(targets).toEqual(expect.arrayContaining(['page-body', 'tab-scroll']))
     expect(scroll).toHaveBeenCalledWith({ top: 0, behavior: 'instant' })
