@@ -2,8 +2,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vite
 import { defineComponent, h } from 'vue'
 import { pages } from '@/app.config'
 import { mountApp } from '@/testing/harness'
-import { navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from './container'
-import { onHide, onLoad, onReady, onShow, onUnload } from './page'
+import { navigateBack, navigateTo, pullDownRefreshStarted, redirectTo, reLaunch, switchTab } from './container'
+import { onHide, onLoad, onPullDownRefresh, onReady, onShow, onUnload, usePage } from './page'
 import { buildUrl, parseUrl } from './url'
 
 const events: string[] = []
@@ -137,17 +137,18 @@ describe('query', () => {
   })
 })
 
+const restores: Array<() => void> = []
+afterEach(() => restores.splice(0).forEach((restore) => restore()))
+
+/** Puts a page of the test's own under a route, for one test. */
+function withPage(route: string, component: ReturnType<typeof defineComponent>) {
+  const config = pages.find((p) => p.route === route)!
+  const before = config.component
+  config.component = component
+  restores.push(() => (config.component = before))
+}
+
 describe('a fault inside a page', () => {
-  const restores: Array<() => void> = []
-  afterEach(() => restores.splice(0).forEach((restore) => restore()))
-
-  function withPage(route: string, component: ReturnType<typeof defineComponent>) {
-    const config = pages.find((p) => p.route === route)!
-    const before = config.component
-    config.component = component
-    restores.push(() => (config.component = before))
-  }
-
   test('a throwing lifecycle handler is reported and the page still opens and closes', async () => {
     withPage('tiji', defineComponent({
       setup() {
@@ -181,5 +182,29 @@ describe('a fault inside a page', () => {
     back.click()
     await app.flush()
     expect(app.routes()).toEqual(['index'])
+  })
+})
+
+describe('pull-down refresh', () => {
+  test('only wangdian can be pulled down; a pull reaches its handler and the page ends it', async () => {
+    const refreshed: string[] = []
+    withPage('wangdian', defineComponent({
+      setup() {
+        const page = usePage()
+        onPullDownRefresh(() => {
+          refreshed.push('wangdian')
+          page.stopPullDownRefresh()
+        })
+        return () => h('div')
+      },
+    }))
+    const app = await freshApp()
+    expect(app.page().querySelector('.van-pull-refresh')).toBeNull()
+    await switchTab('wangdian')
+    await app.flush()
+    expect(app.page().querySelector('.van-pull-refresh')).not.toBeNull()
+    pullDownRefreshStarted(app.top())
+    expect(refreshed).toEqual(['wangdian'])
+    expect(app.top().refreshing).toBe(false)
   })
 })
