@@ -65,6 +65,18 @@ export function bookingFormDefaults(): BookingForm {
   }
 }
 
+/** The route rows of the same-city and cross-city pages before a quote is laid out. */
+export function routeDefaults() {
+  return {
+    startPath: '您的起始地' as string | undefined,
+    startHouseNumber: '' as string | undefined,
+    startFloor: '起始楼层',
+    endPath: '您的目的地' as string | undefined,
+    endHouseNumber: '' as string | undefined,
+    endFloor: '目的楼层',
+  }
+}
+
 /** The held consultation reply and its quote; undefined while none is held. */
 export function heldReply(): { reply: ConsultationReply; quote: ConsultationQuote } | undefined {
   const reply: unknown = globalData.post_rt

@@ -3,7 +3,7 @@
 // whole numbers for the shared fare and for the total after coupon, never rounded.
 import { integer, looseEquals, numeric } from '@/common/numbers'
 import type { ConsultationQuote, ConsultationReply, WireNumber } from '@/common/wire'
-import { bookingFormDefaults } from '@/components/useBookingCompletion'
+import { bookingFormDefaults, routeDefaults } from '@/components/useBookingCompletion'
 import { NO_QUOTE, shown, stairsText } from '@/components/orderText'
 
 export const BANNER_ABOVE = 4
@@ -24,12 +24,7 @@ export function crossCityDefaults() {
     muxiang: 45 as WireNumber | undefined,
     rengong: 150 as WireNumber | undefined,
     cailiao: 3 as WireNumber | undefined,
-    startPath: '您的起始地' as string | undefined,
-    startHouseNumber: '' as string | undefined,
-    startFloor: '起始楼层',
-    endPath: '您的目的地' as string | undefined,
-    endHouseNumber: '' as string | undefined,
-    endFloor: '目的楼层',
+    ...routeDefaults(),
   }
 }
 

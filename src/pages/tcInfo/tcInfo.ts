@@ -3,7 +3,7 @@
 // the over-distance fee and the floor fee are shown beside it, not added to it.
 import { integer, looseEquals, numeric } from '@/common/numbers'
 import type { ConsultationQuote, WireNumber } from '@/common/wire'
-import { bookingFormDefaults } from '@/components/useBookingCompletion'
+import { bookingFormDefaults, routeDefaults } from '@/components/useBookingCompletion'
 import { NO_QUOTE, shown } from '@/components/orderText'
 
 export function sameCityDefaults() {
@@ -15,12 +15,7 @@ export function sameCityDefaults() {
     overDistance: 0 as WireNumber | undefined,
     floorPrice: 0,
     totalPrice: 0 as WireNumber | undefined,
-    startPath: '您的起始地' as string | undefined,
-    startHouseNumber: '' as string | undefined,
-    startFloor: '起始楼层',
-    endPath: '您的目的地' as string | undefined,
-    endHouseNumber: '' as string | undefined,
-    endFloor: '目的楼层',
+    ...routeDefaults(),
   }
 }
 
