@@ -11,18 +11,24 @@ interface ImportMetaEnv {
   readonly VITE_GEOCODER_BASE?: string
   readonly VITE_GEOCODER_KEY?: string
   readonly VITE_TILE_URL?: string
+  readonly VITE_TILE_SUBDOMAINS?: string
+  readonly VITE_TILE_ATTRIBUTION?: string
   readonly VITE_MOBILE_SITE?: string
   readonly VITE_WEB_SITE?: string
   readonly VITE_HOTLINE_SHOWN?: string
   readonly VITE_HOTLINE_DIAL?: string
   readonly VITE_SWITCHBOARD?: string
+  readonly VITE_SWITCHBOARD_DIAL?: string
   readonly VITE_AFTER_SALES_LINE?: string
-  readonly VITE_DEPARTMENT_LINE?: string
+  readonly VITE_AFTER_SALES_DIAL?: string
+  /** Seven departments apart by "|", three pairs by ";", two "area-local" numbers by ",". */
+  readonly VITE_DEPARTMENT_LINES?: string
   readonly VITE_HEAD_OFFICE?: string
   readonly VITE_COOPERATION_MAIL?: string
   readonly VITE_PROMOTION_MAIL?: string
   readonly VITE_DEFAULT_OPENID?: string
   readonly VITE_WECHAT_APP_ID?: string
+  readonly VITE_SOCIAL_LOGIN_EXCHANGE?: string
   readonly VITE_DEMO_SMS_CODE?: string
   readonly VITE_DEMO_PASSWORD?: string
 }

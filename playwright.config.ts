@@ -14,12 +14,13 @@ function chromiumPath(): string {
   throw new Error('No chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH')
 }
 
-const port = 4319
+// Several checkouts (or people) may run the browser tests at once: each picks its own port.
+const port = Number(process.env.E2E_PORT || 4319)
 
 export default defineConfig({
   testDir: 'tests/e2e',
   testMatch: '**/*.e2e.ts',
-  outputDir: 'test-results',
+  outputDir: `test-results/${port}`,
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
@@ -43,7 +44,8 @@ export default defineConfig({
   },
   webServer: {
     // The demo build: the app with its stand-in back end, served as a customer would get it.
-    command: `npx vite build --outDir dist-e2e --emptyOutDir --logLevel warn && npx vite preview --outDir dist-e2e --host 127.0.0.1 --port ${port} --strictPort`,
+    // Its own port and folder, so Vite's one-build-one-preview-per-project lock is not needed.
+    command: `npx vite build --bypass-lock --outDir dist-e2e/${port} --emptyOutDir --logLevel warn && npx vite preview --bypass-lock --outDir dist-e2e/${port} --host 127.0.0.1 --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: !process.env.CI,
     timeout: 180_000,

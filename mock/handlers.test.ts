@@ -84,12 +84,20 @@ describe('API endpoints answer in their wire formats', () => {
     ['admin/wxxcx/app_get_price_car', { city: '阿坝藏族羌' }, (reply: ServerReply) => expect(reply).toMatchObject({ status: 'false', msg: expect.any(String) })],
     ['admin/wxxcx/app_get_wandian_list', {},
       (reply: Api['admin/wxxcx/app_get_wandian_list']['reply']) => {
-        expect(reply.list!.length).toBeGreaterThanOrEqual(12)
-        for (const branch of reply.list!) {
+        const list = reply.list!
+        expect(new Set(list.map((branch) => branch.city)).size).toBeGreaterThanOrEqual(12)
+        expect(list.filter((branch) => branch.city === '北京市')).toHaveLength(2)
+        for (const branch of list) {
           expect(branch.city).toMatch(/市$/)
-          expect(branch.spell).toMatch(/^[a-z]+$/)
-          expect(branch.tel[0]).toEqual({ number: expect.any(String), text: expect.any(String) })
+          expect(branch.spell).toMatch(/^[a-zA-Z]+$/)
+          expect(branch.tel.length).toBeGreaterThanOrEqual(1)
+          for (const phone of branch.tel) {
+            expect(phone.text).toContain(phone.number)
+            expect(phone.number).toMatch(/^[\d-]+$/)
+          }
         }
+        // One city's initials are kept in capitals, which the branch search never matches.
+        expect(list.filter((branch) => /[A-Z]/.test(branch.spell)).map((branch) => branch.city)).toEqual(['厦门市'])
       }],
   ])('%s %j', async (path, record, check) => {
     check((await call(path, record as never)) as never)
@@ -238,6 +246,45 @@ describe('map services', () => {
     expect(addressComponent).toMatchObject({ city: [], province: '北京市', adcode: expect.stringMatching(/^1101\d\d$/) })
     const floors = await call('admin/wxxcx/get_louceng', { type: 'tcStart', city: String(addressComponent.province), carSize: '0' })
     expect(floors.status).toBe('true')
+  })
+
+  describe('reverse geocoding names any centre', () => {
+    const regeo = async (lng: number, lat: number) =>
+      (await get<AmapRegeoReply>('/amap/v3/geocode/regeo', { key, location: `${lng},${lat}`, radius: '1', extensions: 'base', output: 'JSON' })).regeocode!
+
+    test.each([
+      ['on a place', [116.46, 39.905], '北京市朝阳区东三环中路39号建外SOHO', { city: [], province: '北京市', district: '朝阳区', adcode: '110105' }],
+      ['150 m beside a place', [116.4618, 39.905], '北京市朝阳区东三环中路39号建外SOHO', { city: [], province: '北京市', adcode: '110105' }],
+      ['near a place outside a municipality', [113.3305, 23.1435], '广东省广州市天河区天河北路天河北苑', { city: '广州市', province: '广东省', adcode: '440106' }],
+    ])('%s: the place', async (_, [lng, lat], address, component) => {
+      const { formatted_address, addressComponent } = await regeo(lng!, lat!)
+      expect(formatted_address).toBe(address)
+      expect(addressComponent).toMatchObject(component)
+    })
+
+    test.each([
+      ['300 m beside a place', [116.4635, 39.905], /^北京市朝阳区(建国路|朝阳门外大街|东三环中路|望京街)\d+号$/, { city: [], province: '北京市', district: '朝阳区', adcode: '110105' }],
+      ['kilometres from any place', [113.3, 23.1], /^广东省广州市(天河区|越秀区)\D+\d+号$/, { city: '广州市', province: '广东省' }],
+    ])('%s: a street and number of the nearest district', async (_, [lng, lat], address, component) => {
+      const { formatted_address, addressComponent } = await regeo(lng!, lat!)
+      expect(formatted_address).toMatch(address)
+      expect(addressComponent).toMatchObject(component)
+      expect(formatted_address).toContain(String(addressComponent.district))
+    })
+
+    test('the same spot gets the same address, and any move of 15 m to 250 m another', async () => {
+      // Kilometres from every place: each answer is a street address.
+      const start = [116.43, 39.93] as const
+      const here = (await regeo(...start)).formatted_address
+      expect((await regeo(...start)).formatted_address).toBe(here)
+      const metre = { lat: 1 / 111_195, lng: 1 / (111_195 * Math.cos((start[1] * Math.PI) / 180)) }
+      const moves = [15, 50, 120, 250].flatMap((m) => [[m, 0], [-m, 0], [0, m], [0, -m], [m, m], [-m, m], [m, -m], [-m, -m]])
+      for (const [east, north] of moves) {
+        const there = (await regeo(start[0] + east! * metre.lng, start[1] + north! * metre.lat)).formatted_address
+        expect(there, `${east} m east, ${north} m north`).not.toBe(here)
+        expect(there).toMatch(/^北京市东城区\D+\d+号$/)
+      }
+    })
   })
 
   test('reverse geocoding without a key has no regeocode', async () => {

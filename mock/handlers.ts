@@ -18,6 +18,7 @@ import {
 import type { AmapPlaceTextReply, AmapRegeoReply, CityGeocoderReply } from '@/common/wire-map'
 import * as db from './db'
 import {
+  addressAt,
   branches,
   carPrices,
   catalogue,
@@ -145,7 +146,7 @@ const slots: AddressSlot[] = ['tcStart', 'tcEnd', 'ksStart', 'ksEnd', 'cgStart',
 
 // ---------------------------------------------------------------- consultations
 
-type ConsultationForm = Form<Api['admin/wxxcx/web_zixun/']['request']>
+type ConsultationForm = Form<Api[typeof endpoints.web_zixun]['request']>
 
 function consult(form: ConsultationForm): ConsultationReply {
   const typeText = form.text('type')
@@ -278,21 +279,20 @@ const mapHandlers = [
     if (!query.get('key')) return HttpResponse.json<AmapRegeoReply>(amapKeyMissing)
     const position = numberPair(query.get('location'))
     if (!position) return HttpResponse.json<AmapRegeoReply>(amapBadParams)
-    const place = nearestPlace(position)
-    const { city } = place
+    const { city, adname, adcode, formattedAddress } = addressAt(position)
     return HttpResponse.json<AmapRegeoReply>({
       status: '1',
       info: 'OK',
       infocode: '10000',
       regeocode: {
-        formatted_address: place.formattedAddress,
+        formatted_address: formattedAddress,
         addressComponent: {
           country: '中国',
           province: city.province,
           city: city.municipality ? [] : city.name,
           citycode: city.citycode,
-          district: place.poi.adname,
-          adcode: place.poi.adcode,
+          district: adname,
+          adcode,
         },
       },
     })

@@ -109,6 +109,11 @@ interface PlaceSeed {
 
 const placeSeeds: PlaceSeed[] = [
   { city: '北京市', name: '台基厂大街小区', address: '台基厂大街3号', adname: '东城区', adcode: '110101', location: [116.4075, 39.9045], typecode: '120302' },
+  // Around where the demo customer stands, so the first view of the map has places in it.
+  { city: '北京市', name: '南池子大街小区', address: '南池子大街', adname: '东城区', adcode: '110101', location: [116.4012, 39.9118], typecode: '120302' },
+  { city: '北京市', name: '东华门小区', address: '东华门大街', adname: '东城区', adcode: '110101', location: [116.4047, 39.9138], typecode: '120302' },
+  { city: '北京市', name: '南河沿公寓', address: '南河沿大街', adname: '东城区', adcode: '110101', location: [116.4068, 39.9108], typecode: '120203' },
+  { city: '北京市', name: '正义路小区', address: '正义路', adname: '东城区', adcode: '110101', location: [116.4061, 39.9069], typecode: '120302' },
   { city: '北京市', name: '建外SOHO', address: '东三环中路39号', adname: '朝阳区', adcode: '110105', location: [116.46, 39.905], typecode: '120203' },
   { city: '北京市', name: '望京SOHO', address: '阜通东大街1号', adname: '朝阳区', adcode: '110105', location: [116.481, 39.996], typecode: '120201' },
   { city: '北京市', name: '华清嘉园', address: '成府路', adname: '海淀区', adcode: '110108', location: [116.338, 39.992], typecode: '120302' },
@@ -171,14 +176,18 @@ export const places: Place[] = placeSeeds.map((seed, index) => {
     adname: seed.adname,
     adcode: seed.adcode,
   }
-  const cityPart = city.municipality ? '' : city.name
   return {
     poi,
     city,
     position: seed.location,
-    formattedAddress: `${city.province}${cityPart}${seed.adname}${seed.address}${seed.name}`,
+    formattedAddress: `${city.province}${cityPart(city)}${seed.adname}${seed.address}${seed.name}`,
   }
 })
+
+/** AMap writes no city in an address of a municipality: its province is the city. */
+function cityPart(city: ServiceCity): string {
+  return city.municipality ? '' : city.name
+}
 
 /** Straight-line distance in kilometres. */
 export function distanceKm(a: LngLat, b: LngLat): number {
@@ -198,6 +207,90 @@ export function nearestPlace(position: LngLat): Place {
     if (km < bestKm) [best, bestKm] = [place, km]
   }
   return best
+}
+
+// ---------------------------------------------------------------- reverse geocoding
+
+/**
+ * How far from a place's point its name still stands for the spot: about the reach of a
+ * compound's grounds. Beyond it the pin stands on a street.
+ */
+export const PLACE_REACH_KM = 0.2
+
+/**
+ * Streets of every district a place lies in. At least four each: neighbouring blocks
+ * (see `addressAt`) then never share a street.
+ */
+const districtStreets: Record<string, readonly [string, string, string, string, ...string[]]> = {
+  '110101': ['东长安街', '南池子大街', '王府井大街', '东华门大街', '南河沿大街'],
+  '110105': ['建国路', '朝阳门外大街', '东三环中路', '望京街'],
+  '110108': ['中关村大街', '学院路', '成府路', '知春路'],
+  '110114': ['立汤路', '回龙观西大街', '北清路', '太平庄中街'],
+  '310115': ['世纪大道', '陆家嘴环路', '张杨路', '浦东南路'],
+  '310105': ['虹桥路', '延安西路', '天山路', '仙霞路'],
+  '310106': ['南京西路', '延安中路', '北京西路', '常德路'],
+  '310104': ['漕溪北路', '肇嘉浜路', '衡山路', '天钥桥路'],
+  '310110': ['国和路', '四平路', '黄兴路', '控江路'],
+  '440106': ['天河路', '天河北路', '体育东路', '黄埔大道西'],
+  '440113': ['迎宾路', '市桥路', '番禺大道北', '南大路'],
+  '440104': ['中山五路', '环市东路', '先烈中路', '东风中路'],
+  '440111': ['白云大道北', '云城东路', '机场路', '广园中路'],
+  '440305': ['深南大道', '科苑路', '南海大道', '后海大道'],
+  '440304': ['福华三路', '深南中路', '益田路', '金田路'],
+  '440303': ['东门中路', '人民南路', '深南东路', '宝安南路'],
+  '440306': ['新湖路', '宝安大道', '创业一路', '前进一路'],
+  '330106': ['文三路', '紫金港路', '天目山路', '古墩路'],
+  '330102': ['新业路', '解放东路', '延安路', '江锦路'],
+  '320105': ['江东中路', '南湖路', '应天大街', '庐山路'],
+  '320102': ['中山路', '北京东路', '珠江路', '龙蟠路'],
+  '420102': ['解放大道', '百步亭路', '沿江大道', '黄浦大街'],
+  '420111': ['珞喻路', '雄楚大道', '鲁磨路', '关山大道'],
+  '510107': ['天府大道中段', '人民南路四段', '武侯祠大街', '科华北路'],
+  '510104': ['春熙路', '东大街', '锦华路', '红星路'],
+  '120101': ['南京路', '成都道', '滨江道', '南马路'],
+  '120103': ['友谊路', '围堤道', '友谊南路', '黑牛城道'],
+  '610113': ['高新路', '小寨东路', '长安南路', '曲江池东路'],
+  '500103': ['民生路', '中山一路', '长江二路', '解放西路'],
+  '500112': ['金开大道', '松石大道', '新南路', '龙山大道'],
+  '430111': ['湘府中路', '劳动东路', '韶山中路', '万家丽中路'],
+  '430104': ['岳麓大道', '麓山南路', '枫林三路', '桐梓坡路'],
+}
+for (const place of places) {
+  if (!districtStreets[place.poi.adcode]) throw new Error(`district ${place.poi.adname} of ${place.poi.name} has no streets`)
+}
+
+/** What reverse geocoding names for a position: its city, its district and the address line. */
+export interface Address {
+  city: ServiceCity
+  adname: string
+  adcode: string
+  formattedAddress: string
+}
+
+/** Steps of 0.0001° (about 10 m) make house numbers; BLOCK × BLOCK steps (about 300 m) make a block on one street. */
+const STEPS_PER_DEGREE = 10_000
+const BLOCK = 31
+
+const modulo = (value: number, by: number) => ((value % by) + by) % by
+
+/**
+ * The nearest place when the position lies within its reach, else a street and house
+ * number in the district of the nearest place. Derived from the position alone, so the
+ * same spot always gets the same address, and two spots in the same or neighbouring
+ * blocks never do: a pin moved by more than a step is named anew.
+ */
+export function addressAt(position: LngLat): Address {
+  const place = nearestPlace(position)
+  const { city } = place
+  const district = { city, adname: place.poi.adname, adcode: place.poi.adcode }
+  if (distanceKm(position, place.position) <= PLACE_REACH_KM) return { ...district, formattedAddress: place.formattedAddress }
+  const x = Math.floor(position[0] * STEPS_PER_DEGREE)
+  const y = Math.floor(position[1] * STEPS_PER_DEGREE)
+  const streets = districtStreets[place.poi.adcode]!
+  // Neighbouring blocks differ in bx + 2·by by 1, 2 or 3: never a multiple of four or more streets.
+  const street = streets[modulo(Math.floor(x / BLOCK) + 2 * Math.floor(y / BLOCK), streets.length)]!
+  const number = 1 + modulo(x, BLOCK) + BLOCK * modulo(y, BLOCK)
+  return { ...district, formattedAddress: `${city.province}${cityPart(city)}${place.poi.adname}${street}${number}号` }
 }
 
 /** The seeded place an address text names, the longest name winning. */
@@ -299,31 +392,33 @@ export function catalogue(): CatalogueCategory[] {
 
 // ---------------------------------------------------------------- branches
 
-// city, initials, address, office line, city manager's mobile
-const branchSeed: [string, string, string, string, string][] = [
-  ['北京市', 'bj', '北京市朝阳区建国路88号现代城A座1201', '010-85963220', '13811130001'],
-  ['北京市', 'bj', '北京市海淀区中关村大街27号中关村大厦801', '010-62563221', '13811130002'],
-  ['上海市', 'sh', '上海市徐汇区漕溪北路88号圣爱大厦1603', '021-64283320', '13916130003'],
-  ['广州市', 'gz', '广州市天河区天河北路233号中信广场2208', '020-38773320', '13822130004'],
-  ['深圳市', 'sz', '深圳市福田区福华三路88号财富大厦1506', '0755-83653320', '13823130005'],
-  ['杭州市', 'hz', '杭州市西湖区文三路90号东部软件园1号楼702', '0571-88213320', '13857130006'],
-  ['南京市', 'nj', '南京市玄武区中山路18号德基大厦1105', '025-84713320', '13813130007'],
-  ['武汉市', 'wh', '武汉市洪山区珞喻路889号光谷国际广场906', '027-87613320', '13871130008'],
-  ['成都市', 'cd', '成都市武侯区天府大道中段688号大源国际中心1208', '028-85183320', '13881130009'],
-  ['天津市', 'tj', '天津市和平区南京路189号津汇广场2座1802', '022-23303320', '13820130010'],
-  ['西安市', 'xa', '西安市雁塔区高新路52号高科大厦1007', '029-88323320', '13891130011'],
-  ['重庆市', 'cq', '重庆市渝中区民权路28号英利国际金融中心2306', '023-63703320', '13883130012'],
-  ['长沙市', 'cs', '长沙市雨花区湘府中路18号德思勤城市广场A座1509', '0731-85123320', '13874130013'],
+// city, initials, address, then the branch's lines as "label：number". The server keeps
+// two branches in Beijing, and one city's initials in capitals (as some of its records
+// are: the branch search never finds them by letters).
+const branchSeed: [string, string, string, ...string[]][] = [
+  ['北京市', 'bj', '北京市朝阳区建国路88号现代城A座1201', '业务咨询：010-85963220', '城市经理：13811130001', '售后专线：010-85963229'],
+  ['北京市', 'bj', '北京市海淀区中关村大街27号中关村大厦801', '业务咨询：010-62563221', '城市经理：13811130002'],
+  ['上海市', 'sh', '上海市徐汇区漕溪北路88号圣爱大厦1603', '业务咨询：021-64283320', '城市经理：13916130003'],
+  ['广州市', 'gz', '广州市天河区天河北路233号中信广场2208', '业务咨询：020-38773320', '城市经理：13822130004'],
+  ['深圳市', 'sz', '深圳市福田区福华三路88号财富大厦1506', '业务咨询：0755-83653320', '城市经理：13823130005'],
+  ['杭州市', 'hz', '杭州市西湖区文三路90号东部软件园1号楼702', '业务咨询：0571-88213320', '城市经理：13857130006'],
+  ['南京市', 'nj', '南京市玄武区中山路18号德基大厦1105', '业务咨询：025-84713320', '城市经理：13813130007'],
+  ['武汉市', 'wh', '武汉市洪山区珞喻路889号光谷国际广场906', '业务咨询：027-87613320', '城市经理：13871130008'],
+  ['成都市', 'cd', '成都市武侯区天府大道中段688号大源国际中心1208', '业务咨询：028-85183320', '城市经理：13881130009'],
+  ['天津市', 'tj', '天津市和平区南京路189号津汇广场2座1802', '业务咨询：022-23303320', '城市经理：13820130010'],
+  ['西安市', 'xa', '西安市雁塔区高新路52号高科大厦1007', '业务咨询：029-88323320', '城市经理：13891130011'],
+  ['重庆市', 'cq', '重庆市渝中区民权路28号英利国际金融中心2306', '业务咨询：023-63703320', '城市经理：13883130012'],
+  ['长沙市', 'cs', '长沙市雨花区湘府中路18号德思勤城市广场A座1509', '业务咨询：0731-85123320', '城市经理：13874130013'],
+  ['郑州市', 'zz', '郑州市金水区花园路39号国贸中心B座1712', '业务咨询：0371-65983320', '城市经理：13838130014'],
+  ['青岛市', 'qd', '青岛市市南区香港中路61号远洋大厦A座1106', '业务咨询：0532-85763320', '城市经理：13864130015'],
+  ['厦门市', 'XM', '厦门市思明区鹭江道8号国际银行大厦2003', '业务咨询：0592-22683320', '城市经理：13859130016', '售后专线：0592-22683329'],
 ]
 
-export const branches: Branch[] = branchSeed.map(([city, spell, address, office, mobile]) => ({
+export const branches: Branch[] = branchSeed.map(([city, spell, address, ...lines]) => ({
   city,
   spell,
   address,
-  tel: [
-    { number: office!, text: `业务咨询：${office}` },
-    { number: mobile!, text: `城市经理：${mobile}` },
-  ],
+  tel: lines.map((line) => ({ number: line.slice(line.indexOf('：') + 1), text: line })),
 }))
 
 // ---------------------------------------------------------------- accounts

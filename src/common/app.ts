@@ -80,15 +80,27 @@ export function bookingDefaults(): BookingState {
   }
 }
 
-function appDefaults(): GlobalData {
+export function appDefaults(): GlobalData {
   return { pio_city: '', openid: settings.defaultOpenid, ...bookingDefaults() }
 }
 
 export const globalData: GlobalData = reactive(appDefaults())
 
+let bookingsEnded = 0
+
 /** Ends a booking: the booking state takes its defaults; the city, the device identity and the saved house numbers stay. */
 export function clear(): void {
   Object.assign(globalData, bookingDefaults())
+  bookingsEnded++
+}
+
+/**
+ * How many bookings have ended in this run. A page that keeps a form across returns from
+ * the pickers compares it at each show: a change means the form belongs to a finished
+ * booking and starts afresh.
+ */
+export function endedBookings(): number {
+  return bookingsEnded
 }
 
 /** Launch step: the device's subscriber identity becomes the open id when it reports one. */
@@ -96,10 +108,4 @@ export function launch(): void {
   getDeviceInfo((info) => {
     if (typeof info.imsi === 'string' && info.imsi !== '') globalData.openid = info.imsi
   })
-}
-
-/** Back to the state of a fresh start (tests only: a real run starts once). */
-export function resetApp(): void {
-  for (const key of Object.keys(globalData)) delete (globalData as unknown as Record<string, unknown>)[key]
-  Object.assign(globalData, appDefaults())
 }

@@ -1,7 +1,8 @@
 import { describe, expect, test, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
-import { encodeRecord, req } from './req'
+import { settings } from '@/settings'
+import { encodeRecord, joinUrl, req } from './req'
 
 /** Answers one path with the given reply and records what was posted to it. */
 function answer(path: string, reply: () => Response) {
@@ -70,5 +71,51 @@ describe('req', () => {
     })
     await vi.waitFor(() => expect(error).toHaveBeenCalledTimes(1))
     expect(String(error.mock.calls[0]![0])).toContain('admin/wxxcx/get_price')
+  })
+})
+
+describe('the exchange\'s promise', () => {
+  test.each([
+    ['a reply, once its handler has run', () => HttpResponse.json({ status: 'true' }), true],
+    ['a body that is not JSON', () => new HttpResponse('<html>502 Bad Gateway</html>', { status: 502 }), false],
+    ['no connection', () => HttpResponse.error(), false],
+  ])('settles on %s and never rejects', async (_, reply, handled) => {
+    answer('admin/wxxcx/get_price', reply)
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const callback = vi.fn()
+    await expect(req('admin/wxxcx/get_price', {} as never, callback)).resolves.toBeUndefined()
+    // Settled means over: a handler never runs after it.
+    expect(callback).toHaveBeenCalledTimes(handled ? 1 : 0)
+  })
+
+  test('a handler that throws still settles it', async () => {
+    answer('admin/wxxcx/get_price', () => HttpResponse.json({ status: 'true' }))
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    const done = req('admin/wxxcx/get_price', {} as never, () => {
+      throw new TypeError('wrong shape')
+    })
+    await expect(done).resolves.toBeUndefined()
+  })
+})
+
+describe('the address of a request', () => {
+  test.each([
+    ['/api/', 'admin/wxxcx/get_price', '/api/admin/wxxcx/get_price'],
+    ['/api', 'admin/wxxcx/get_price', '/api/admin/wxxcx/get_price'],
+    ['https://api.example.com/', 'admin/wxxcx/web_zixun/', 'https://api.example.com/admin/wxxcx/web_zixun/'],
+    ['https://api.example.com', 'admin/wxxcx/web_zixun/', 'https://api.example.com/admin/wxxcx/web_zixun/'],
+    ['https://api.example.com/base//', '/admin/wxxcx/get_price', 'https://api.example.com/base/admin/wxxcx/get_price'],
+    ['/', 'admin/wxxcx/get_price', '/admin/wxxcx/get_price'],
+    // No base: the path stays relative to the page, as before.
+    ['', 'admin/wxxcx/get_price', 'admin/wxxcx/get_price'],
+  ])('%j and %j give %j', (base, path, url) => {
+    expect(joinUrl(base, path)).toBe(url)
+  })
+
+  test('a base without its closing "/" still reaches the path under it', async () => {
+    const seen = answer('admin/wxxcx/app_get_tiji', () => HttpResponse.json({ goods: [] }))
+    vi.spyOn(settings, 'apiBase', 'get').mockReturnValue('http://localhost:5173/v2')
+    await req('admin/wxxcx/app_get_tiji', {}, () => {})
+    expect(seen[0]!.url).toBe('http://localhost:5173/v2/admin/wxxcx/app_get_tiji')
   })
 })

@@ -1,6 +1,7 @@
 // The one way to the API server. A POST of a flat form record; the reply's JSON body
 // goes to the callback once. Without a parsed body nothing is called: the caller's
-// screen stays as it was, as every caller expects.
+// screen stays as it was, as every caller expects. The returned promise says only that
+// the exchange is over (so a submission guard can let go); it never rejects.
 import { settings } from '@/settings'
 import { reportError } from '@/platform/errors'
 import type { Api, ApiPath, RequestRecord } from './wire'
@@ -14,9 +15,18 @@ export function encodeRecord(record: RequestRecord): string {
   return form.toString()
 }
 
-export function req<P extends ApiPath>(path: P, record: Api[P]['request'], callback: (reply: Api[P]['reply']) => void): void {
-  const url = settings.apiBase + path
-  fetch(url, {
+/**
+ * The base address and the path with exactly one "/" between them, however the setting is
+ * written. An empty base keeps the path relative to the page, as the demo may serve it.
+ */
+export function joinUrl(base: string, path: string): string {
+  const tail = path.replace(/^\/+/, '')
+  return base === '' ? tail : `${base.replace(/\/+$/, '')}/${tail}`
+}
+
+export function req<P extends ApiPath>(path: P, record: Api[P]['request'], callback: (reply: Api[P]['reply']) => void): Promise<void> {
+  const url = joinUrl(settings.apiBase, path)
+  return fetch(url, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded;charset=UTF-8' },
     body: encodeRecord(record as RequestRecord),

@@ -71,3 +71,8 @@ export interface CityGeocoderReply {
     pois?: { title: string; ad_info: CityGeocoderAdInfo }[]
   }
 }
+
+/** AMap sends an empty value as an empty list; anything but a text or a number reads as "". */
+export function amapText(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
+}

@@ -12,6 +12,9 @@ export type WireNumber = number | string
 /** Every booking and completion names its origin so. */
 export type FormSource = 'android_kestavo'
 
+/** Names this app to the server in every booking, completion and feedback. */
+export const FORM_SOURCE: FormSource = 'android_kestavo'
+
 export type VehicleClass = '面包车' | '金杯车' | '4.2米大搬' | '精致搬家'
 /** The vehicle class as the floor-list request carries it: its index as text. */
 export type VehicleIndex = '0' | '1' | '2' | '3'
@@ -309,24 +312,26 @@ export const endpoints = {
   m_get_myorder_data: 'admin/wxxcx/m_get_myorder_data',
   app_get_price_car: 'admin/wxxcx/app_get_price_car',
   app_get_wandian_list: 'admin/wxxcx/app_get_wandian_list',
-} as const satisfies Record<string, ApiPath>
+} as const
 
+// Keyed by the paths above, so each path is written once.
+/** Request and reply of each endpoint, keyed by the paths above so that each path is written once. */
 export interface Api {
-  'admin/wxxcx/get_price': { request: GetPriceRequest; reply: PriceReply }
-  'admin/wxxcx/web_zixun/': { request: ConsultationRequest; reply: ConsultationReply }
-  'admin/wxxcx/web_zixun_edit/': { request: CompletionRequest; reply: ServerReply }
-  'admin/wxxcx/get_louceng': { request: GetLoucengRequest; reply: ServerReply<FloorOption[]> }
-  'admin/wxxcx/app_get_tiji': { request: TiJiRequest; reply: TiJiReply }
-  'admin/wxxcx/get_user_coupon': { request: GetUserCouponRequest; reply: UserCouponReply }
-  'admin/wxxcx/send_code/': { request: SendCodeRequest; reply: ServerReply }
-  'admin/wxxcx/bind_phone': { request: BindPhoneRequest; reply: ServerReply }
-  'admin/wxxcx/app_pwd_login': { request: PwdLoginRequest; reply: ServerReply }
-  'admin/wxxcx/feedback': { request: FeedbackRequest; reply: ServerReply }
-  'admin/wxxcx/m_get_myorder': { request: MyOrderRequest; reply: ServerReply<MyOrder[]> }
-  'admin/wxxcx/m_cnacel_order': { request: CancelOrderRequest; reply: ServerReply }
-  'admin/wxxcx/m_get_myorder_data': { request: MyOrderDataRequest; reply: ServerReply<MyOrder> }
-  'admin/wxxcx/app_get_price_car': { request: PriceCarRequest; reply: ServerReply<CarPrice[]> }
-  'admin/wxxcx/app_get_wandian_list': { request: BranchListRequest; reply: BranchListReply }
+  [endpoints.get_price]: { request: GetPriceRequest; reply: PriceReply }
+  [endpoints.web_zixun]: { request: ConsultationRequest; reply: ConsultationReply }
+  [endpoints.web_zixun_edit]: { request: CompletionRequest; reply: ServerReply }
+  [endpoints.get_louceng]: { request: GetLoucengRequest; reply: ServerReply<FloorOption[]> }
+  [endpoints.app_get_tiji]: { request: TiJiRequest; reply: TiJiReply }
+  [endpoints.get_user_coupon]: { request: GetUserCouponRequest; reply: UserCouponReply }
+  [endpoints.send_code]: { request: SendCodeRequest; reply: ServerReply }
+  [endpoints.bind_phone]: { request: BindPhoneRequest; reply: ServerReply }
+  [endpoints.app_pwd_login]: { request: PwdLoginRequest; reply: ServerReply }
+  [endpoints.feedback]: { request: FeedbackRequest; reply: ServerReply }
+  [endpoints.m_get_myorder]: { request: MyOrderRequest; reply: ServerReply<MyOrder[]> }
+  [endpoints.m_cnacel_order]: { request: CancelOrderRequest; reply: ServerReply }
+  [endpoints.m_get_myorder_data]: { request: MyOrderDataRequest; reply: ServerReply<MyOrder> }
+  [endpoints.app_get_price_car]: { request: PriceCarRequest; reply: ServerReply<CarPrice[]> }
+  [endpoints.app_get_wandian_list]: { request: BranchListRequest; reply: BranchListReply }
 }
 
 export type ApiPath = keyof Api

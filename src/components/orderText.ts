@@ -23,3 +23,8 @@ export function stairsText(floors: unknown): string {
   if (looseEquals(floors, 0)) return '有电梯'
   return `无电梯${shown(floors)}层`
 }
+
+/** The order number the customer sees: the fixed prefix, then the order's `Id` as it came. Requests carry the bare `Id`. */
+export function orderNumber(id: unknown): string {
+  return `666518${shown(id)}`
+}

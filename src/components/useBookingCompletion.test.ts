@@ -6,7 +6,7 @@ import type { ConsultationReply } from '@/common/wire'
 import { navigateBack } from '@/platform/container'
 import { msgToast } from '@/platform/feedback'
 import { mountApp, type Harness } from '@/testing/harness'
-import { coupon, crossCityReply, overseasReply, sameCityReply } from './orderFixtures'
+import { coupon, crossCityReply, overseasReply, sameCityReply } from '@/testing/orderFixtures'
 import type { OrderPage } from './useBookingCompletion'
 
 // Toasts stay real; the calls are recorded, since the home page below may toast too.
@@ -148,13 +148,20 @@ describe('goSuccess', () => {
     expect(app.routes()).toEqual(['index', 'success'])
   })
 
-  test('the contact phone keeps 11 characters on tcInfo and cgInfo, any length on ksInfo', async () => {
-    for (const [page, limit] of [['tcInfo', '11'], ['cgInfo', '11'], ['ksInfo', null]] as const) {
-      const app = await open(page, { query: { volume: '5' } })
-      expect(app.page().querySelector('.phone-input')!.getAttribute('maxlength')).toBe(limit)
-      await navigateBack()
-      await app.flush()
-    }
+  // A letter after "139" leaves the bound text as it was: the input itself must lose it.
+  test.each<[OrderPage, string, string]>([
+    ['tcInfo', '139a', '139'],
+    ['ksInfo', '+86 139-1234-5678', '86139123456'],
+    ['cgInfo', '1391234567890', '13912345678'],
+  ])('%s: the contact phone keeps only digits, at most 11, on screen and in the completion', async (page, typed, kept) => {
+    const sent = completions()
+    const app = await open(page, { query: { volume: '5' } })
+    type(app, '.phone-input', '139')
+    type(app, '.phone-input', typed)
+    await app.flush()
+    expect(app.page().querySelector<HTMLInputElement>('.phone-input')!.value).toBe(kept)
+    await book(app)
+    expect(sent[0]?.mobile).toBe(kept)
   })
 
   test.each([
@@ -170,6 +177,19 @@ describe('goSuccess', () => {
     await book(app)
     expect(sent).toHaveLength(2)
     expect(sent[1]).toEqual(sent[0])
+  })
+
+  test.each([
+    ['null', null],
+    ['a list', [{ status: 'true' }]],
+    ['a number', 1],
+  ])('a reply that is %s is no answer: no toast, the page and the booking stay', async (_, answer) => {
+    completions(answer)
+    const app = await open('ksInfo', { query: { volume: '5' } })
+    await book(app)
+    expect(msgToast).not.toHaveBeenCalled()
+    expect(app.routes()).toEqual(['index', 'ksInfo'])
+    expect(globalData.post_rt).not.toBe('')
   })
 
   test('without a stored answer tcInfo still sends a completion, its id without value', async () => {
@@ -224,11 +244,13 @@ describe('booking form rows', () => {
     await app.flush()
     expect(app.routes()).toEqual(['index', 'tcInfo', 'youhuiquan'])
     expect(app.top().query).toEqual({ banjia_type: '2' })
+    // The coupon list asks for its own; the order page must not ask again on return.
+    const beforeReturn = asked.length
     await navigateBack()
     await app.flush()
     expect(phone()).toBe('13800138000')
     expect(couponText(app)).toBe('-50元')
-    expect(asked).toHaveLength(1)
+    expect(asked).toHaveLength(beforeReturn)
   })
 
   test('an empty home-page phone leaves the typed contact phone', async () => {

@@ -2,12 +2,14 @@
 // every show, the coupon auto-pick and the completion. Each page owns its fields (one
 // reactive record); this works on that record.
 import { globalData, clear } from '@/common/app'
+import { hasUsableStatus } from '@/common/coupons'
 import { looseEquals, isTrue } from '@/common/numbers'
 import { req } from '@/common/req'
-import { endpoints, type CompletionRequest, type ConsultationQuote, type ConsultationReply, type Coupon, type UserCouponReply, type WireNumber } from '@/common/wire'
-import { navigateTo, redirectTo } from '@/platform/container'
+import { isRecord, recordsOf } from '@/common/replies'
+import { endpoints, FORM_SOURCE, type CompletionRequest, type ConsultationQuote, type ConsultationReply, type Coupon, type UserCouponReply, type WireNumber } from '@/common/wire'
 import { msgToast } from '@/platform/feedback'
-import { onShow } from '@/platform/page'
+import { onShow, useNavigation } from '@/platform/page'
+import { useSubmission } from '@/platform/submission'
 import { getStorage } from '@/platform/storage'
 import { shown } from './orderText'
 import { useMoveTimePicker } from './useMoveTimePicker'
@@ -20,14 +22,12 @@ export interface OrderPageKind {
   /** The completion's `type`. */
   type: 0 | 1 | 2
   sendsVolume: boolean
-  /** The contact phone's own length limit, if any. */
-  phoneLimit?: number
 }
 
 export const orderPageKinds: Record<OrderPage, OrderPageKind> = {
-  tcInfo: { couponCode: 2, type: 0, sendsVolume: false, phoneLimit: 11 },
+  tcInfo: { couponCode: 2, type: 0, sendsVolume: false },
   ksInfo: { couponCode: 4, type: 1, sendsVolume: true },
-  cgInfo: { couponCode: 5, type: 2, sendsVolume: true, phoneLimit: 11 },
+  cgInfo: { couponCode: 5, type: 2, sendsVolume: true },
 }
 
 /** The fields of the booking form and the bottom bar, which every order page has. */
@@ -80,19 +80,14 @@ export function routeDefaults() {
 /** The held consultation reply and its quote; undefined while none is held. */
 export function heldReply(): { reply: ConsultationReply; quote: ConsultationQuote } | undefined {
   const reply: unknown = globalData.post_rt
-  if (typeof reply !== 'object' || reply === null) return undefined
+  if (!isRecord(reply)) return undefined
   const { param } = reply as ConsultationReply
-  return { reply: reply as ConsultationReply, quote: typeof param === 'object' && param !== null ? param : {} }
-}
-
-function isCoupon(entry: unknown): entry is Coupon {
-  return typeof entry === 'object' && entry !== null
+  return { reply: reply as ConsultationReply, quote: isRecord(param) ? param : {} }
 }
 
 /** The first coupon of the reply that serves `code` and is usable; undefined when the reply is no list or has none. */
 export function firstUsableCoupon(reply: UserCouponReply | unknown, code: number): Coupon | undefined {
-  if (!Array.isArray(reply)) return undefined
-  return reply.find((entry): entry is Coupon => isCoupon(entry) && looseEquals(entry.banjia_type, code) && looseEquals(entry.status, 2))
+  return recordsOf<Coupon>(reply)?.find((entry) => looseEquals(entry.banjia_type, code) && hasUsableStatus(entry.status))
 }
 
 export function completionRequest(kind: OrderPageKind, form: BookingForm): CompletionRequest {
@@ -101,7 +96,7 @@ export function completionRequest(kind: OrderPageKind, form: BookingForm): Compl
     id: held === '' ? undefined : held?.id,
     moveTime: form.moveTime,
     name: form.name,
-    form_source: 'android_kestavo' as const,
+    form_source: FORM_SOURCE,
     mobile: form.phone,
     remarks: form.message,
     youhuiId: form.youhuiId,
@@ -113,6 +108,8 @@ export function completionRequest(kind: OrderPageKind, form: BookingForm): Compl
 export function useBookingCompletion(form: BookingForm, page: OrderPage) {
   const kind = orderPageKinds[page]
   const timePicker = useMoveTimePicker((result) => (form.moveTime = result))
+  const { navigateTo, redirectTo } = useNavigation()
+  const completion = useSubmission()
 
   // Also on the way back from the coupon list or an introduction: the home page's phone wins.
   onShow(() => {
@@ -157,18 +154,20 @@ export function useBookingCompletion(form: BookingForm, page: OrderPage) {
     })
   }
 
+  /** "立即免费预约": one completion at a time; `completing` dims the button meanwhile. */
   function goSuccess(): void {
-    req(endpoints.web_zixun_edit, completionRequest(kind, form), (reply) => {
-      if (!isTrue(reply?.status)) {
-        msgToast(reply?.msg, 3000)
+    void completion.run(() => req(endpoints.web_zixun_edit, completionRequest(kind, form), (reply) => {
+      if (!isRecord(reply)) return
+      if (!isTrue(reply.status)) {
+        msgToast(reply.msg, 3000)
         return
       }
       clear()
       void redirectTo('success')
-    })
+    }))
   }
 
-  return { form, kind, timePicker, writeName, writePhone, writeMessage, youhuiBtn, couponAutoPick, goSuccess }
+  return { form, kind, timePicker, writeName, writePhone, writeMessage, youhuiBtn, couponAutoPick, goSuccess, completing: completion.busy }
 }
 
 export type BookingCompletion = ReturnType<typeof useBookingCompletion>

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vite
 import { defineComponent, h } from 'vue'
 import { pages } from '@/app.config'
 import { mountApp } from '@/testing/harness'
-import { navigateBack, navigateTo, pullDownRefreshStarted, redirectTo, reLaunch, switchTab } from './container'
+import { navigateBack, navigateTo, navigationOf, pullDownRefreshStarted, redirectTo, reLaunch, switchTab, type Navigation } from './container'
 import { onHide, onLoad, onPullDownRefresh, onReady, onShow, onUnload, usePage } from './page'
 import { buildUrl, parseUrl } from './url'
 
@@ -117,6 +117,91 @@ describe('navigation', () => {
     await app.flush()
     expect(app.routes()).toEqual(['index'])
     expect(error).toHaveBeenCalled()
+  })
+})
+
+describe('a navigation asked for by a page', () => {
+  test.each<[string, (nav: Navigation) => Promise<void>]>([
+    ['navigateTo', (nav) => nav.navigateTo('tiji')],
+    ['redirectTo', (nav) => nav.redirectTo('tiji')],
+    ['reLaunch', (nav) => nav.reLaunch('tiji')],
+    ['switchTab', (nav) => nav.switchTab('my')],
+    ['navigateBack', (nav) => nav.navigateBack()],
+  ])('%s from a page that is no longer on top does nothing but leave a console note', async (_, go) => {
+    const app = await freshApp()
+    await app.open('chooseLocation')
+    const picker = navigationOf(app.top())
+    await app.open('nearPOI')
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    events.length = 0
+    await go(picker)
+    await app.flush()
+    expect(app.routes()).toEqual(['index', 'chooseLocation', 'nearPOI'])
+    expect(events).toEqual([])
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('chooseLocation'))
+  })
+
+  test('a page that has been closed moves nobody either', async () => {
+    const app = await freshApp()
+    await app.open('tcInfo')
+    const info = navigationOf(app.top())
+    await navigateBack()
+    await app.flush()
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    await info.redirectTo('success')
+    await app.flush()
+    expect(app.routes()).toEqual(['index'])
+  })
+
+  test('two asked at once by the top page: the first acts, the second finds its page gone', async () => {
+    const app = await freshApp()
+    await app.open('chooseLocation')
+    await app.open('nearPOI')
+    const search = navigationOf(app.top())
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    void search.navigateBack()
+    void search.navigateBack()
+    await app.flush()
+    expect(app.routes()).toEqual(['index', 'chooseLocation'])
+  })
+
+  test('the check is made when the navigation\'s turn comes, not when it is asked for', async () => {
+    const app = await freshApp()
+    const home = navigationOf(app.top())
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    // The customer's tap comes first in the queue; the reply that lands after it finds home covered.
+    void navigateTo('chooseLocation')
+    void home.navigateTo('tcInfo')
+    await app.flush()
+    expect(app.routes()).toEqual(['index', 'chooseLocation'])
+  })
+})
+
+describe('a page that stands alone', () => {
+  test.each([
+    ['replaced the home page', () => redirectTo('tcInfo', { volume: '5' })],
+    ['was opened by relaunch', () => reLaunch('success')],
+  ])('a page that %s has a home button in place of the back arrow, which relaunches the home page', async (_, open) => {
+    const app = await freshApp()
+    await open()
+    await app.flush()
+    const bar = app.page().querySelector('.title-bar')!
+    expect(bar.querySelector('.back')).toBeNull()
+    const homeButton = bar.querySelector<HTMLElement>('button.home')!
+    expect(homeButton.getAttribute('aria-label')).toBe('首页')
+    events.length = 0
+    homeButton.click()
+    await app.flush()
+    expect(app.routes()).toEqual(['index'])
+    expect(events).toEqual([expect.stringMatching(/:unload$/), 'index:load', 'index:show', 'index:ready'])
+  })
+
+  test('a tab page, or a page with one below it, has no home button', async () => {
+    const app = await freshApp()
+    expect(app.page().querySelector('.home')).toBeNull()
+    await app.open('tcInfo')
+    expect(app.page().querySelector('.back')).not.toBeNull()
+    expect(app.page().querySelector('.home')).toBeNull()
   })
 })
 

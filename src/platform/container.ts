@@ -1,11 +1,13 @@
 // The page container: the page stack, the five kinds of navigation and the lifecycle
 // events that they raise. Pages below the top stay mounted (hidden) so their fields
 // survive; loaded tab pages stay mounted across switches; a closed page is unmounted.
+// A navigation that a page asks for (through useNavigation) acts only while that page is
+// on top when its turn in the queue comes: a late reply or a second tap moves nobody.
 import { markRaw, reactive, shallowReactive, type Component } from 'vue'
 import { findPage, isTabRoute, launchRoute, type PageConfig, type TitleButton } from '@/app.config'
 import { guarded, reportError } from './errors'
 import { buildUrl, parseUrl, type Query, type QueryInput } from './url'
-import { dismissModals } from './feedback'
+import { ownModalsBy, settleModalsOf } from './feedback'
 
 export type HookName = 'load' | 'show' | 'ready' | 'hide' | 'unload' | 'pullDownRefresh' | 'titleButtonTap'
 type Hook = (arg: never) => unknown
@@ -49,6 +51,9 @@ function enqueue(step: () => Promise<void> | void): Promise<void> {
 export function topPage(): PageEntry | undefined {
   return container.stack[container.stack.length - 1]
 }
+
+// A question belongs to the page on top when it is asked, and goes with it.
+ownModalsBy(topPage)
 
 /** Every mounted page: the loaded tabs and the stack. */
 export function livePages(): PageEntry[] {
@@ -115,35 +120,46 @@ function closeAbove(keep: number): void {
   while (container.stack.length > keep) unload(container.stack.pop()!)
 }
 
-/** A dialog of the page being left must not stand over the next one; it counts as "否". */
-function settle(): void {
-  dismissModals()
+/** A dialog of a page being left must not stand over the next one; it counts as "否". */
+function settle(left: ReadonlyArray<PageEntry | undefined>): void {
+  settleModalsOf(left)
 }
 
-export function navigateTo(route: string, query?: QueryInput): Promise<void> {
+/** False (with a console note) when the page that asked for a navigation is no longer on top. */
+function askerOnTop(from: PageEntry | undefined, what: string): boolean {
+  if (!from || from === topPage()) return true
+  console.warn(`[navigation] ${what} asked for by ${from.route} is dropped: that page is no longer on top`)
+  return false
+}
+
+/** `from`: the page on whose behalf the navigation runs (useNavigation binds it); none for the platform's own controls. */
+export function navigateTo(route: string, query?: QueryInput, from?: PageEntry): Promise<void> {
   return enqueue(async () => {
+    if (!askerOnTop(from, `navigateTo ${route}`)) return
     if (isTabRoute(route)) throw new Error(`"${route}" is a tab page: switch to it`)
     const entry = await createEntry(route, query)
-    settle()
+    settle([topPage()])
     hide(topPage())
     container.stack.push(entry)
   })
 }
 
-export function redirectTo(route: string, query?: QueryInput): Promise<void> {
+export function redirectTo(route: string, query?: QueryInput, from?: PageEntry): Promise<void> {
   return enqueue(async () => {
+    if (!askerOnTop(from, `redirectTo ${route}`)) return
     if (isTabRoute(route)) throw new Error(`"${route}" is a tab page: switch to it`)
     const entry = await createEntry(route, query)
-    settle()
+    settle([topPage()])
     closeAbove(container.stack.length - 1)
     container.stack.push(entry)
   })
 }
 
-export function reLaunch(route: string, query?: QueryInput): Promise<void> {
+export function reLaunch(route: string, query?: QueryInput, from?: PageEntry): Promise<void> {
   return enqueue(async () => {
+    if (!askerOnTop(from, `reLaunch ${route}`)) return
     const entry = await createEntry(route, query)
-    settle()
+    settle(livePages())
     closeAbove(0)
     for (const tab of [...container.tabs]) unload(tab)
     container.stack.push(entry)
@@ -151,13 +167,14 @@ export function reLaunch(route: string, query?: QueryInput): Promise<void> {
   })
 }
 
-export function switchTab(route: string): Promise<void> {
+export function switchTab(route: string, from?: PageEntry): Promise<void> {
   return enqueue(async () => {
+    if (!askerOnTop(from, `switchTab ${route}`)) return
     if (!isTabRoute(route)) throw new Error(`"${route}" is no tab page`)
     const loaded = container.tabs.find((tab) => tab.route === route)
     if (loaded && container.stack.length === 1 && container.stack[0] === loaded) return
     const entry = loaded ?? (await createEntry(route))
-    settle()
+    settle(container.stack.filter((page) => page !== entry))
     const wasTop = topPage()
     const covered = container.stack[0]
     closeAbove(1)
@@ -173,14 +190,34 @@ export function switchTab(route: string): Promise<void> {
   })
 }
 
-export function navigateBack(delta = 1): Promise<void> {
+export function navigateBack(delta = 1, from?: PageEntry): Promise<void> {
   return enqueue(() => {
+    if (!askerOnTop(from, 'navigateBack')) return
     const keep = Math.max(1, container.stack.length - Math.max(1, delta))
     if (keep === container.stack.length) return
-    settle()
+    settle(container.stack.slice(keep))
     closeAbove(keep)
     show(topPage())
   })
+}
+
+export interface Navigation {
+  navigateTo(route: string, query?: QueryInput): Promise<void>
+  redirectTo(route: string, query?: QueryInput): Promise<void>
+  reLaunch(route: string, query?: QueryInput): Promise<void>
+  switchTab(route: string): Promise<void>
+  navigateBack(delta?: number): Promise<void>
+}
+
+/** The five navigations on behalf of one page: each acts only while that page is on top. */
+export function navigationOf(from: PageEntry): Navigation {
+  return {
+    navigateTo: (route, query) => navigateTo(route, query, from),
+    redirectTo: (route, query) => redirectTo(route, query, from),
+    reLaunch: (route, query) => reLaunch(route, query, from),
+    switchTab: (route) => switchTab(route, from),
+    navigateBack: (delta) => navigateBack(delta, from),
+  }
 }
 
 /** Starts the app: the launch page opens alone, whatever address the window was opened with. */

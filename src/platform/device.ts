@@ -1,3 +1,4 @@
+import { dialNumber } from './dialler'
 import { services, type DeviceInfo, type Position } from './services'
 
 export type { DeviceInfo, Position }
@@ -11,6 +12,15 @@ export function getLocation(success: (pos: Position) => void, fail?: (reason: st
   services.locate(success, fail ?? (() => {}))
 }
 
-export function makePhoneCall(number: string): void {
-  services.dial(number)
+/**
+ * Asks the dialler to call a number. A value that is not a dial string (see dialler.ts)
+ * dials nothing and leaves a diagnostic: numbers from the server reach this path too.
+ */
+export function makePhoneCall(number: unknown): void {
+  const checked = dialNumber(number)
+  if (checked === undefined) {
+    console.warn('[dialler] not a phone number; nothing dialled:', number)
+    return
+  }
+  services.dial(checked)
 }

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountApp } from '@/testing/harness'
 import { checkToast, hideLoading, msgToast, noticeModal, showLoading, yesNoModal } from './feedback'
-import { navigateTo } from './container'
+import { navigateTo, navigationOf } from './container'
 
 afterEach(() => {
   vi.useRealTimers()
@@ -68,6 +68,76 @@ describe('yesNoModal', () => {
     await navigateTo('city')
     await app.flush()
     await expect(answer).resolves.toBe(false)
+  })
+})
+
+describe('the question queue', () => {
+  const message = () => document.querySelector('.van-dialog__message')?.textContent
+  const answered = (answer: Promise<unknown>) => Promise.race([answer.then(() => true), flushPromises().then(() => false)])
+
+  async function click(kind: 'confirm' | 'cancel') {
+    dialogButton(kind).click()
+    await flushPromises()
+    await flushPromises()
+  }
+
+  test('a question asked while another stands waits its turn; each gets its own answer', async () => {
+    await mountApp()
+    const first = yesNoModal('是否切换到跨市搬家？')
+    await flushPromises()
+    const second = yesNoModal('是否切换到同城搬家？')
+    await flushPromises()
+    expect(message()).toBe('是否切换到跨市搬家？')
+    expect(await answered(first)).toBe(false)
+    await click('confirm')
+    await expect(first).resolves.toBe(true)
+    await vi.waitFor(() => expect(message()).toBe('是否切换到同城搬家？'))
+    expect(await answered(second)).toBe(false)
+    await click('cancel')
+    await expect(second).resolves.toBe(false)
+  })
+
+  test('a notice waits behind a standing question as well', async () => {
+    await mountApp()
+    const question = yesNoModal('是否立即拨打客服电话咨询')
+    await flushPromises()
+    const notice = noticeModal('请先阅读并同意用户协议')
+    await flushPromises()
+    expect(message()).toBe('是否立即拨打客服电话咨询')
+    await click('confirm')
+    await expect(question).resolves.toBe(true)
+    await vi.waitFor(() => expect(message()).toBe('请先阅读并同意用户协议'))
+    await click('confirm')
+    await expect(notice).resolves.toBeUndefined()
+  })
+
+  test('leaving a page answers its questions "否", the waiting ones too; the next page asks afresh', async () => {
+    const app = await mountApp()
+    const first = yesNoModal('是否切换到跨市搬家？')
+    const waiting = yesNoModal('是否切换到同城搬家？')
+    await flushPromises()
+    await navigateTo('city')
+    await app.flush()
+    await expect(first).resolves.toBe(false)
+    await expect(waiting).resolves.toBe(false)
+    const onCity = yesNoModal('是否立即拨打客服电话咨询')
+    await vi.waitFor(() => expect(message()).toBe('是否立即拨打客服电话咨询'))
+    await click('confirm')
+    await expect(onCity).resolves.toBe(true)
+  })
+
+  test('a navigation that is dropped leaves no page: the question stands', async () => {
+    const app = await mountApp()
+    const home = navigationOf(app.top())
+    await app.open('city')
+    const question = yesNoModal('是否立即拨打客服电话咨询')
+    await flushPromises()
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    await home.navigateTo('tcInfo')
+    await app.flush()
+    expect(app.routes()).toEqual(['index', 'city'])
+    expect(message()).toBe('是否立即拨打客服电话咨询')
+    expect(await answered(question)).toBe(false)
   })
 })
 

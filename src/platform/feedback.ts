@@ -62,67 +62,123 @@ export function successToast(text: string, duration?: number, mask = false): voi
   toast('success', text, { duration, mask })
 }
 
-let pendingAnswer: ((yes: boolean) => void) | undefined
-let dialogs: typeof import('./dialogs') | undefined
+// The two dialogs share one queue and one control: one stands at a time, and one asked
+// while another stands waits its turn, so a question is never answered by the next one.
+// Each belongs to the page that was on top when it was asked; leaving that page settles
+// its own (a question as "否"), standing or waiting, and leaves the others.
+interface Dialog {
+  owner: unknown
+  /** Puts the dialog on screen once it is first in the queue. */
+  open(): void
+  /** Ends it without an answer from the customer: a question counts as "否". */
+  dismiss(): void
+}
+
+const queue: Dialog[] = []
+let controls: typeof import('./dialogs') | undefined
+let ownerNow: () => unknown = () => undefined
+
+/** The container says which page a dialog asked now belongs to. */
+export function ownModalsBy(owner: () => unknown): void {
+  ownerNow = owner
+}
 
 function loadDialogs(): Promise<typeof import('./dialogs')> {
-  return import('./dialogs').then((module) => (dialogs = module))
+  return import('./dialogs').then((module) => (controls = module))
+}
+
+function enqueue(dialog: Dialog): void {
+  queue.push(dialog)
+  if (queue[0] === dialog) dialog.open()
+}
+
+/** Takes a dialog out of the queue; false when it had already gone. The next one in turn stands. */
+function leave(dialog: Dialog): boolean {
+  const at = queue.indexOf(dialog)
+  if (at < 0) return false
+  queue.splice(at, 1)
+  if (at === 0) queue[0]?.open()
+  return true
+}
+
+/** The dialog's control, unless it was settled while the control was on its way. */
+function whenStanding(dialog: Dialog, show: (module: typeof import('./dialogs')) => void): void {
+  void loadDialogs().then((module) => {
+    if (queue[0] === dialog) show(module)
+  })
 }
 
 /** A question titled "提示" with "是" and "否"; anything but "是" (also a dismissal) answers no. */
 export function yesNoModal(content: unknown): Promise<boolean> {
-  dismissModals()
   return new Promise<boolean>((resolve) => {
-    pendingAnswer = resolve
-    void loadDialogs().then(({ showConfirmDialog }) => {
-      // Dismissed while the control was still on its way.
-      if (pendingAnswer !== resolve) return
-      showConfirmDialog({
-        title: '提示',
-        message: String(content ?? ''),
-        confirmButtonText: '是',
-        cancelButtonText: '否',
-        closeOnPopstate: false,
-        closeOnClickOverlay: false,
-      }).then(
-        () => answer(true),
-        () => answer(false),
-      )
-    })
+    const answer = (yes: boolean) => {
+      if (leave(dialog)) resolve(yes)
+    }
+    const dialog: Dialog = {
+      owner: ownerNow(),
+      open: () =>
+        whenStanding(dialog, ({ showConfirmDialog }) => {
+          showConfirmDialog({
+            title: '提示',
+            message: String(content ?? ''),
+            confirmButtonText: '是',
+            cancelButtonText: '否',
+            closeOnPopstate: false,
+            closeOnClickOverlay: false,
+          }).then(
+            () => answer(true),
+            () => answer(false),
+          )
+        }),
+      dismiss: () => answer(false),
+    }
+    enqueue(dialog)
   })
 }
 
-function answer(yes: boolean): void {
-  const resolve = pendingAnswer
-  pendingAnswer = undefined
-  resolve?.(yes)
-}
-
-/** A fact to acknowledge: no title, one button "我知道了". */
+/** A fact to acknowledge: no title, one button "我知道了". Waits behind a standing dialog as a question does. */
 export function noticeModal(text: string): Promise<void> {
-  dismissModals()
-  noticeOpen = true
-  const closed = () => {
-    noticeOpen = false
-  }
-  return loadDialogs().then(({ showDialog }) =>
-    noticeOpen ? showDialog({ message: String(text), confirmButtonText: '我知道了', closeOnPopstate: false }).then(closed, closed) : undefined,
-  )
+  return new Promise<void>((resolve) => {
+    const closed = () => {
+      if (leave(dialog)) resolve()
+    }
+    const dialog: Dialog = {
+      owner: ownerNow(),
+      open: () =>
+        whenStanding(dialog, ({ showDialog }) => {
+          showDialog({ message: String(text), confirmButtonText: '我知道了', closeOnPopstate: false }).then(closed, closed)
+        }),
+      dismiss: closed,
+    }
+    enqueue(dialog)
+  })
 }
-
-let noticeOpen = false
 
 /** Whether a dialog stands (the back key closes it before it closes a page). */
 export function modalOpen(): boolean {
-  return pendingAnswer !== undefined || noticeOpen
+  return queue.length > 0
 }
 
-/** Closes any standing dialog; a standing question counts as answered "否". */
+function dismiss(dialog: Dialog): void {
+  // Its control goes first, so that the next one in turn opens on a closed dialog.
+  if (queue[0] === dialog) controls?.closeDialog()
+  dialog.dismiss()
+}
+
+/** Closes the standing dialog (a question counts as "否"); the next one in turn stands then. */
+export function dismissStandingModal(): void {
+  const standing = queue[0]
+  if (standing) dismiss(standing)
+}
+
+/** Settles the dialogs, standing or waiting, that the pages given asked; the others stay. */
+export function settleModalsOf(pages: readonly unknown[]): void {
+  for (const dialog of queue.filter((d) => pages.includes(d.owner))) dismiss(dialog)
+}
+
+/** Closes every dialog; questions count as answered "否". */
 export function dismissModals(): void {
-  if (!modalOpen()) return
-  dialogs?.closeDialog()
-  noticeOpen = false
-  answer(false)
+  for (const dialog of [...queue]) dismiss(dialog)
 }
 
 export function showLoading(text?: string): void {

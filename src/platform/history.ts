@@ -1,9 +1,11 @@
 // The browser's back button is the phone's back key. One guard entry sits on the
-// browser's history while the stack is deeper than one page: going back through it
-// closes the top page (or a standing dialog) and the guard is set again. The address
-// follows the top page; the app itself never restores from it.
-import { navigateBack, onStackChange, topPage, container } from './container'
-import { dismissModals, modalOpen } from './feedback'
+// browser's history while the stack is deeper than one page, or while a page that is no
+// tab stands alone (after a replace or a relaunch): going back through it closes the top
+// page (or a standing dialog), or from the lone page goes home, and the guard is set
+// again. The address follows the top page; the app itself never restores from it.
+import { isTabRoute, launchRoute } from '@/app.config'
+import { navigateBack, onStackChange, reLaunch, topPage, container } from './container'
+import { dismissStandingModal, modalOpen } from './feedback'
 
 let armed = false
 let swallowNextPop = false
@@ -13,12 +15,18 @@ function hashOfTop(): string {
   return top ? `#${top.url}` : location.hash
 }
 
+/** A lone page that is no tab has nowhere to go back to: the back key takes it home instead. */
+function loneNonTab(): boolean {
+  const top = topPage()
+  return container.stack.length === 1 && !!top && !isTabRoute(top.route)
+}
+
 function sync(): void {
-  const depth = container.stack.length
-  if (depth > 1 && !armed) {
+  const guarded = container.stack.length > 1 || loneNonTab()
+  if (guarded && !armed) {
     history.pushState({ kestavo: 'guard' }, '', hashOfTop())
     armed = true
-  } else if (depth <= 1 && armed) {
+  } else if (!guarded && armed) {
     // Drop the guard so that one more back leaves the app, as it would on a phone.
     armed = false
     swallowNextPop = true
@@ -37,11 +45,12 @@ function onPopState(): void {
   if (!armed) return
   armed = false
   if (modalOpen()) {
-    dismissModals()
+    dismissStandingModal()
     sync()
     return
   }
-  void navigateBack()
+  if (loneNonTab()) void reLaunch(launchRoute)
+  else void navigateBack()
 }
 
 export function installBackKey(): () => void {

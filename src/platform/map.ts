@@ -13,8 +13,11 @@ export interface MapCentre {
 export interface MapContext {
   /** Reports the point under the view's centre; fail is called while the map has none. */
   getCenterLocation(success: (centre: MapCentre) => void, fail?: (reason: string) => void): void
-  /** Moves the view to the device's current position and marks it there. */
-  moveToLocation(): void
+  /**
+   * Moves the view to the device's current position and marks it there; `located` gets
+   * that position too, so a page that keeps it asks the device only once.
+   */
+  moveToLocation(located?: (position: MapCentre) => void): void
   /**
    * Moves the view to this point. The view follows its latitude and longitude only when
    * they change; a point equal to the last one given must still bring a moved map back.
@@ -40,15 +43,33 @@ export function toCentre(latitude: number | string, longitude: number | string):
   return Number.isFinite(centre.latitude) && Number.isFinite(centre.longitude) ? centre : undefined
 }
 
-export function createMapEngine(el: HTMLElement, centre: MapCentre | undefined, tileUrl: string): MapEngine {
+export interface TileSource {
+  /** Leaflet's {s}/{z}/{x}/{y} pattern; "" draws no tiles. */
+  url: string
+  /** The characters that stand for {s}, one server each. */
+  subdomains: string
+  attribution: string
+}
+
+export function createMapEngine(el: HTMLElement, centre: MapCentre | undefined, tiles: TileSource): MapEngine {
   const map = L.map(el, {
     zoomControl: false,
     // The tile provider's credit belongs under its tiles; a grey plane credits nobody.
-    attributionControl: tileUrl !== '',
+    attributionControl: tiles.url !== '',
     center: centre ? [centre.latitude, centre.longitude] : [0, 0],
     zoom: MAP_ZOOM,
   })
-  if (tileUrl !== '') L.tileLayer(tileUrl, { maxZoom: 19 }).addTo(map)
+  if (tiles.url !== '') {
+    L.tileLayer(tiles.url, { maxZoom: 19, subdomains: tiles.subdomains, attribution: tiles.attribution }).addTo(map)
+  }
+  let alive = true
+  if (__DEMO__) {
+    // The stand-in's places, so the demo's plane shows where the pin can be taken. A
+    // constant the bundler folds: production builds carry neither this nor the seed.
+    void import('@mock/mapPlaces').then(({ addKnownPlaces }) => {
+      if (alive) addKnownPlaces(map)
+    })
+  }
 
   let mark: L.Marker | undefined
   let hasCentre = centre !== undefined
@@ -78,6 +99,7 @@ export function createMapEngine(el: HTMLElement, centre: MapCentre | undefined, 
       if (clientWidth > 0 && clientHeight > 0) map.invalidateSize({ animate: false, pan: true })
     },
     destroy() {
+      alive = false
       map.remove()
     },
   }

@@ -1,7 +1,7 @@
 // Lifecycle hooks and page-level services for a page's <script setup>. Each call binds to
 // the page being set up, so a page only ever hears its own events.
 import { inject, type InjectionKey } from 'vue'
-import type { HookName, PageEntry } from './container'
+import { navigationOf, type HookName, type Navigation, type PageEntry } from './container'
 import type { Query } from './url'
 
 export const PAGE_ENTRY: InjectionKey<PageEntry> = Symbol('page entry')
@@ -39,4 +39,13 @@ export function usePage() {
       entry.scrollEl?.scrollTo({ top, behavior: 'instant' })
     },
   }
+}
+
+/**
+ * The page's navigation: navigateTo, redirectTo, reLaunch, switchTab and navigateBack on
+ * behalf of this page. Each acts only if this page is still on top when its turn comes, so
+ * a reply that lands after the customer moved on, or a second tap, moves nobody.
+ */
+export function useNavigation(): Navigation {
+  return navigationOf(currentEntry('useNavigation'))
 }

@@ -1,4 +1,4 @@
-import { describe, expect, test, vi } from 'vitest'
+import { afterEach, describe, expect, test, vi } from 'vitest'
 import { http, HttpResponse, delay } from 'msw'
 import { server } from '@mock/node'
 import { getStorage, removeStorage, setStorage } from './storage'
@@ -16,6 +16,47 @@ describe('storage', () => {
     removeStorage('phone')
     getStorage('phone', success, fail)
     expect(fail).toHaveBeenCalledTimes(2)
+  })
+
+  describe('a store that refuses', () => {
+    const denied = () => {
+      throw new DOMException('The operation is insecure.', 'SecurityError')
+    }
+    const own = Object.getOwnPropertyDescriptor(window, 'localStorage')
+    afterEach(() => {
+      if (own) Object.defineProperty(window, 'localStorage', own)
+      else delete (window as { localStorage?: Storage }).localStorage
+    })
+
+    test.each([
+      ['its methods throw', { value: { getItem: denied, setItem: denied, removeItem: denied } }],
+      ['reaching it throws', { get: denied }],
+    ])('when %s: a read reports a missing entry, a write or removal reports failure, each with a diagnostic', (_name, store) => {
+      Object.defineProperty(window, 'localStorage', { configurable: true, ...store })
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+      const success = vi.fn()
+      const fail = vi.fn()
+      getStorage('phone', success, fail)
+      expect(success).not.toHaveBeenCalled()
+      expect(fail).toHaveBeenCalledTimes(1)
+      expect(setStorage('phone', '13800138000')).toBe(false)
+      expect(removeStorage('phone')).toBe(false)
+      expect(warn).toHaveBeenCalledTimes(3)
+    })
+
+    test('a fault in the reader\'s own handler is not taken for a failed read', () => {
+      setStorage('phone', '13800138000')
+      const fail = vi.fn()
+      expect(() => getStorage('phone', () => { throw new Error('handler') }, fail)).toThrow('handler')
+      expect(fail).not.toHaveBeenCalled()
+    })
+  })
+
+  test('a write and a removal that land report true', () => {
+    expect(setStorage('phone', '13800138000')).toBe(true)
+    expect(localStorage.getItem('phone')).toBe('13800138000')
+    expect(removeStorage('phone')).toBe(true)
+    expect(localStorage.getItem('phone')).toBeNull()
   })
 })
 

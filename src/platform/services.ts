@@ -2,6 +2,8 @@
 // storage.ts, location.ts, device.ts, dialler.ts and http.ts; those reach the device
 // through the implementations held here, which the page-test harness swaps for fakes.
 
+import { telLink } from './dialler'
+
 export interface Position {
   latitude: number
   longitude: number
@@ -67,8 +69,12 @@ function browserDeviceInfo(success: (info: DeviceInfo) => void): void {
 }
 
 function browserDial(number: string): void {
+  // makePhoneCall has checked the number already; the link is built from the checked
+  // characters alone all the same, so this service never opens anything but the dialler.
+  const href = telLink(number)
+  if (href === undefined) return
   const link = document.createElement('a')
-  link.href = `tel:${encodeURIComponent(number)}`
+  link.href = href
   link.click()
 }
 

@@ -2,7 +2,7 @@
 import { afterAll, afterEach, beforeAll } from 'vitest'
 import { server } from '@mock/node'
 import { resetMockState } from '@mock/db'
-import { resetApp } from '@/common/app'
+import { resetApp } from './resetApp'
 import { resetContainer } from '@/platform/container'
 import { resetFeedback } from '@/platform/feedback'
 import { resetServices } from '@/platform/services'

@@ -59,8 +59,8 @@ async function pickBySearch(page: Page, keywords: string, house: string, floor: 
 }
 
 /**
- * Picks both addresses of a tab, the end one through the place search. Before a booking is
- * sent every return lands on the same-city tab, sub-tab 0: `back` puts the customer's tab back.
+ * Picks both addresses of a tab, the end one through the place search; `back` runs before
+ * each pick (the tab or sub-tab to be on).
  */
 async function pickRoute(page: Page, form: Locator, back: () => Promise<void>, end: string): Promise<[string, string]> {
   await back()

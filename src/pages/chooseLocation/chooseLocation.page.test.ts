@@ -30,6 +30,8 @@ afterEach(() => {
 
 // The fake device stands at Tian'anmen; the stand-in answers with a Beijing address.
 const BEIJING = { latitude: 39.908722, longitude: 116.397499 }
+/** The stand-in's name for that spot: no known place lies near enough, so a street of the district. */
+const BEIJING_ADDRESS = '北京市东城区东华门大街762号'
 
 /** Opens the picker with the polling under a fake clock from its very first showing. */
 async function openPicker(query: Record<string, string>, setup?: (fakes: Fakes) => void): Promise<Harness> {
@@ -133,6 +135,43 @@ describe('the map', () => {
   })
 })
 
+describe('locating the device', () => {
+  test('asks once per showing without a place and once per tap of the locate button, not at all for a stored place', async () => {
+    let locates = 0
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] })
+    const app = await mountApp({
+      setup: (fakes) => {
+        const locate = fakes.services.locate
+        fakes.services.locate = (success, fail) => {
+          locates += 1
+          locate(success, fail)
+        }
+      },
+    })
+    // The home page below has located the service city already; only the picker counts.
+    locates = 0
+    await app.open('chooseLocation', { banjiaType: 'tcStart', carSize: '0' })
+    expect(locates).toBe(1)
+    app.page().querySelector<HTMLElement>('.map-locate')!.click()
+    await app.flush()
+    expect(locates).toBe(2)
+
+    // Back from the place search without a pick: shown again with no place, so located again.
+    app.page().querySelector<HTMLElement>('.address')!.click()
+    await app.flush()
+    await navigateBack()
+    await app.flush()
+    expect(locates).toBe(3)
+
+    app.page().querySelector<HTMLElement>('.address')!.click()
+    await app.flush()
+    globalData.tcStartpoi = storedPlace
+    await navigateBack()
+    await app.flush()
+    expect(locates).toBe(3)
+  })
+})
+
 describe('polling the map centre', () => {
   test('the first reverse geocoding goes 2,000 ms after the showing, then one every 2,000 ms, the previous one aborted', async () => {
     const held: Array<() => void> = []
@@ -233,18 +272,18 @@ describe('polling the map centre', () => {
   test('a reply turns the centre into the page place: empty district and street, the formatted address, the area code', async () => {
     const app = await openPicker({ banjiaType: 'tcStart', carSize: '0' })
     await advance(app, 2000)
-    expect(text(app, '.address-text')).toBe('北京市东城区台基厂大街3号台基厂大街小区')
+    expect(text(app, '.address-text')).toBe(BEIJING_ADDRESS)
     await typeHouseNumber(app, '3-2-501')
     await pickFloor(app, 1)
     await confirm(app)
     expect(globalData.tcStartpoi).toEqual({
       adname: '',
       address: '',
-      name: '北京市东城区台基厂大街3号台基厂大街小区',
+      name: BEIJING_ADDRESS,
       cityname: '110101',
       location: `${BEIJING.longitude},${BEIJING.latitude}`,
     })
-    expect(globalData.tcStartPath).toBe('北京市东城区台基厂大街3号台基厂大街小区')
+    expect(globalData.tcStartPath).toBe(BEIJING_ADDRESS)
     expect(app.routes()).toEqual(['index'])
   })
 
@@ -319,6 +358,34 @@ describe('the floor list', () => {
     ])
     await pickFloor(app, 1)
     expect(globalData.startFloorText).toBe('3楼')
+  })
+
+  test('entries that are no records are passed over; the rest are listed and picked as usual', async () => {
+    const stray = [null, 'B1', { floor: '电梯', price: 0 }, [], 7, { floor: '3楼', price: '60' }]
+    recordFloorRequests({ status: 'true', msg: 'ok', param: stray as unknown as FloorOption[] })
+    const app = await openPicker({ banjiaType: 'tcStart', carSize: '0' })
+    await advance(app, 2000)
+    app.page().querySelector<HTMLElement>('.floor-row')!.click()
+    await app.flush()
+    expect(Array.from(document.querySelectorAll('.van-picker-column__item'), (el) => el.textContent)).toEqual(['电梯', '3楼'])
+    await pickFloor(app, 1)
+    expect(globalData).toMatchObject({ startFloorText: '3楼', startFloorPrice: '60' })
+  })
+
+  test.each([
+    ['null', null],
+    ['a list', [{ status: 'false', msg: '服务繁忙' }]],
+    ['a text', 'false'],
+  ])('a reply that is %s shows nothing and keeps the list', async (_name, reply) => {
+    const sent = recordFloorRequests()
+    const app = await openPicker({ banjiaType: 'tcStart', carSize: '0' })
+    await advance(app, 2000)
+    server.use(http.post('*/admin/wxxcx/get_louceng', () => HttpResponse.json(reply)))
+    await advance(app, 2000)
+    expect(sent).toHaveLength(1)
+    expect(msgToast).not.toHaveBeenCalled()
+    await pickFloor(app, 2)
+    expect(globalData.startFloorText).toBe('5楼')
   })
 
   test('a boolean true is no success', async () => {
@@ -477,6 +544,6 @@ describe('the confirmation', () => {
     await confirm(app)
     expect(checkToast).not.toHaveBeenCalled()
     expect(app.routes()).toEqual(['index'])
-    expect(globalData).toMatchObject({ kscityStart: '北京市东城区台基厂大街3号台基厂大街小区', startHouseNumber: '8号楼', startFloorPrice: 100 })
+    expect(globalData).toMatchObject({ kscityStart: BEIJING_ADDRESS, startHouseNumber: '8号楼', startFloorPrice: 100 })
   })
 })

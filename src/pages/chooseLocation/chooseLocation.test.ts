@@ -1,16 +1,14 @@
 import { describe, expect, test } from 'vitest'
 import { bookingDefaults } from '@/common/app'
+import { groups, slotOf, slots } from '@/common/addressSlots'
 import {
   floorCity,
   floorRequest,
-  groups,
   isFloorPlaceholder,
   placeAddressText,
   placeFromRegeo,
   placePosition,
   regeoUrl,
-  slotOf,
-  slots,
   type Regeocode,
 } from './chooseLocation'
 

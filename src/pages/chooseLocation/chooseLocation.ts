@@ -1,56 +1,9 @@
-// The address slots, the place record a slot holds, and the requests of the map picker.
-import type { AddressSlot, FloorOption, GetLoucengRequest, PlaceRecord, VehicleIndex } from '@/common/wire'
-import type { AmapRegeoReply } from '@/common/wire-map'
+// The place record a slot holds, and the requests of the map picker.
+import type { AddressSlot, GetLoucengRequest, PlaceRecord, VehicleIndex } from '@/common/wire'
+import { amapText, type AmapRegeoReply } from '@/common/wire-map'
+import { END_FLOOR_LABEL, groups, slots, START_FLOOR_LABEL, type SlotGroup } from '@/common/addressSlots'
 import type { GlobalData } from '@/common/app'
 import { buildQuery } from '@/platform/http'
-
-export type SlotGroup = 'start' | 'end'
-
-export interface SlotInfo {
-  slot: AddressSlot
-  group: SlotGroup
-  pathKey: 'tcStartPath' | 'tcEndPath' | 'kscityStart' | 'kscityEnd' | 'cgcityStart' | 'qycityStart' | 'qycityEnd'
-  poiKey: 'tcStartpoi' | 'tcEndpoi' | 'ksStartpoi' | 'ksEndpoi' | 'cgStartpoi' | 'qyStartpoi' | 'qyEndpoi'
-  /** The floor row's label until a floor is chosen. */
-  floorLabel: string
-  /** Only the same-city slots price floors by vehicle class. */
-  keepsCarSize: boolean
-}
-
-export const START_FLOOR_LABEL = '搬出楼层'
-export const END_FLOOR_LABEL = '搬入楼层'
-
-export const slots: Record<AddressSlot, SlotInfo> = {
-  tcStart: { slot: 'tcStart', group: 'start', pathKey: 'tcStartPath', poiKey: 'tcStartpoi', floorLabel: START_FLOOR_LABEL, keepsCarSize: true },
-  tcEnd: { slot: 'tcEnd', group: 'end', pathKey: 'tcEndPath', poiKey: 'tcEndpoi', floorLabel: END_FLOOR_LABEL, keepsCarSize: true },
-  ksStart: { slot: 'ksStart', group: 'start', pathKey: 'kscityStart', poiKey: 'ksStartpoi', floorLabel: START_FLOOR_LABEL, keepsCarSize: false },
-  ksEnd: { slot: 'ksEnd', group: 'end', pathKey: 'kscityEnd', poiKey: 'ksEndpoi', floorLabel: END_FLOOR_LABEL, keepsCarSize: false },
-  cgStart: { slot: 'cgStart', group: 'start', pathKey: 'cgcityStart', poiKey: 'cgStartpoi', floorLabel: START_FLOOR_LABEL, keepsCarSize: false },
-  qyStart: { slot: 'qyStart', group: 'start', pathKey: 'qycityStart', poiKey: 'qyStartpoi', floorLabel: START_FLOOR_LABEL, keepsCarSize: false },
-  qyEnd: { slot: 'qyEnd', group: 'end', pathKey: 'qycityEnd', poiKey: 'qyEndpoi', floorLabel: END_FLOOR_LABEL, keepsCarSize: false },
-}
-
-export interface GroupKeys {
-  houseNumber: 'startHouseNumber' | 'endHouseNumber'
-  floorPrice: 'startFloorPrice' | 'endFloorPrice'
-  floorText: 'startFloorText' | 'endFloorText'
-  color: 'startColor' | 'endColor'
-}
-
-/** One house number and one floor serve every start slot, another pair every end slot, whatever the service. */
-export const groups: Record<SlotGroup, GroupKeys> = {
-  start: { houseNumber: 'startHouseNumber', floorPrice: 'startFloorPrice', floorText: 'startFloorText', color: 'startColor' },
-  end: { houseNumber: 'endHouseNumber', floorPrice: 'endFloorPrice', floorText: 'endFloorText', color: 'endColor' },
-}
-
-export function slotOf(banjiaType: string): SlotInfo | undefined {
-  return Object.prototype.hasOwnProperty.call(slots, banjiaType) ? slots[banjiaType as AddressSlot] : undefined
-}
-
-/** AMap sends an empty value as an empty list; anything but a text or a number reads as "". */
-export function amapText(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-}
 
 export function isEmptyPlace(place: PlaceRecord | null | undefined): boolean {
   return !place || typeof place !== 'object' || Object.keys(place).length === 0
@@ -125,8 +78,4 @@ export function groupRestore(data: GlobalData, group: SlotGroup): { houseNumber?
   if (data[keys.floorText]) restored.floorText = data[keys.floorText]
   if (data[keys.color]) restored.color = data[keys.color]
   return restored
-}
-
-export function isFloorList(param: unknown): param is FloorOption[] {
-  return Array.isArray(param)
 }

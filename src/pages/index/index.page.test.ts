@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
-import { globalData, type GlobalData } from '@/common/app'
+import { clear, globalData, type GlobalData } from '@/common/app'
 import type { ConsultationReply, PriceReply } from '@/common/wire'
 import { navigateBack, switchTab } from '@/platform/container'
 import * as feedback from '@/platform/feedback'
@@ -96,24 +96,67 @@ const sameCity = { tcStartPath: '北京市东城区台基厂大街小区', tcEnd
 const crossCity = { kscityStart: '北京市东城区台基厂大街小区', kscityEnd: '天津市和平区五大道公寓', moveTime: '2025-01-02 10:00' }
 
 describe('each show', () => {
-  test('before a submission, a return from another page resets the form to the same-city tab and refills it', async () => {
+  const returns = {
+    'another page on top': visitAndReturn,
+    'another tab': async () => {
+      await switchTab('youhui')
+      await app.flush()
+      await switchTab('index')
+      await app.flush()
+    },
+  }
+
+  test.each(Object.entries(returns))('a return from %s keeps the tab, the sub-tab and every typed field', async (_, comeBack) => {
     await home({ kscityStart: '天津市和平区五大道公寓', moveTime: '2025-01-02 08:30' })
+    await click(homeEl().querySelectorAll<HTMLElement>('.sub-tab')[2]!)
+    await showTab(3)
+    await type(inTab(3, '.contact-input'), '王先生')
+    await type(inTab(3, '.phone-input'), '13800000003')
+    await showTab(2)
+    await type(inTab(2, '.phone-input'), '13800000002')
+    await showTab(1)
+    await type(inTab(1, '.phone-input'), '13800000001')
+
+    await comeBack()
+
+    expect(marked()).toBe('跨市搬家')
+    expect($('.sub-tab.on')!.textContent).toBe('4.2米大搬')
+    expect(inTab(1, '.address').textContent).toBe('天津市和平区五大道公寓')
+    const typed = (i: number, selector = '.phone-input') => (inTab(i, selector) as HTMLInputElement).value
+    expect([typed(1), typed(2), typed(3), typed(3, '.contact-input')]).toEqual(['13800000001', '13800000002', '13800000003', '王先生'])
+    // The phone typed last on any tab still comes into the same-city row.
+    expect(typed(0)).toBe('13800000001')
+    for (const i of [0, 1, 2, 3]) expect(inTab(i, '.date').textContent).toBe('2025-01-02 08:30')
+    // The map picker is asked for the vehicle class that is still chosen.
+    await click(tab(1).querySelectorAll<HTMLElement>('.address-row')[0]!)
+    expect(app.top().query).toEqual({ banjiaType: 'ksStart', carSize: '2' })
+  })
+
+  test('a booking that ended while the page was hidden starts the form afresh once; later returns keep it again', async () => {
+    await home(crossCity)
     await showTab(1)
     await type(inTab(1, '.phone-input'), '13800000001')
     await showTab(3)
     await type(inTab(3, '.contact-input'), '王先生')
-    await click(homeEl().querySelectorAll<HTMLElement>('.sub-tab')[2]!)
 
-    await visitAndReturn()
+    await app.open('xieyi')
+    clear()
+    await navigateBack()
+    await app.flush()
 
     await vi.waitFor(() => expect(marked()).toBe('同城搬家'))
-    expect($('.sub-tab.on')!.textContent).toBe('面包小搬')
-    expect(inTab(1, '.address').textContent).toBe('天津市和平区五大道公寓')
+    expect(inTab(1, '.address').textContent).toBe('您要从哪里搬出')
     expect((inTab(1, '.phone-input') as HTMLInputElement).value).toBe('')
     expect((inTab(3, '.contact-input') as HTMLInputElement).value).toBe('')
-    // The phone typed last on any tab comes back in the same-city row only.
-    expect((inTab(0, '.phone-input') as HTMLInputElement).value).toBe('13800000001')
-    for (const i of [0, 1, 2, 3]) expect(inTab(i, '.date').textContent).toBe('2025-01-02 08:30')
+    expect(inTab(0, '.date').textContent).toBe('请选择搬家日期')
+    // The service city is no part of a booking.
+    expect($('.title-button')!.textContent).toBe(' 北京市')
+
+    await showTab(3)
+    await type(inTab(3, '.contact-input'), '李女士')
+    await visitAndReturn()
+    expect(marked()).toBe('企业搬家')
+    expect((inTab(3, '.contact-input') as HTMLInputElement).value).toBe('李女士')
   })
 
   test('after an accepted submission, a return keeps the tab, the step and the typed fields', async () => {
@@ -304,6 +347,19 @@ describe('submissions', () => {
     expect(app.routes()).toEqual(['index'])
   })
 
+  test.each([
+    ['null', null],
+    ['a list', [accepted()]],
+  ])('a consultation reply that is %s is no answer: no toast, nothing held, no page', async (_, reply) => {
+    capture('web_zixun/', reply as unknown as ConsultationReply)
+    await home({ ...sameCity, phone: PHONE })
+    const toast = vi.spyOn(feedback, 'msgToast')
+    await click(inTab(0, '.main-button'))
+    expect(toast).not.toHaveBeenCalled()
+    expect(globalData.post_rt).toBe('')
+    expect(app.routes()).toEqual(['index'])
+  })
+
   test('same-city classes 0 to 2 open tcInfo on top and keep the whole reply', async () => {
     const reply = accepted()
     capture('web_zixun/', reply)
@@ -484,7 +540,21 @@ describe('rows', () => {
     await home()
     await type(inTab(2, '.phone-input'), '13900000002')
     expect(globalData.phone).toBe('13900000002')
-    expect(inTab(0, '.phone-input').getAttribute('maxlength')).toBe('11')
+  })
+
+  // A letter after "138" leaves the bound text as it was: the input itself must lose it.
+  test.each([
+    [0, '138a', '138'],
+    [1, '+86 138-1234-5678', '86138123456'],
+    [2, '1381234567890', '13812345678'],
+    [3, '138１x', '138'],
+  ])('tab %i: the phone row keeps only digits, at most 11, on screen and in the booking state', async (i, typed, kept) => {
+    await home()
+    await showTab(i)
+    await type(inTab(i, '.phone-input'), '138')
+    await type(inTab(i, '.phone-input'), typed)
+    expect((inTab(i, '.phone-input') as HTMLInputElement).value).toBe(kept)
+    expect(globalData.phone).toBe(kept)
   })
 
   test('a blur scrolls the page and the shown tab to the top without animation', async () => {
@@ -529,6 +599,16 @@ describe('coupon pop-up', () => {
   test('with a stored phone it never shows', async () => {
     await home()
     expect($('.coupon-mask')).toBeNull()
+  })
+
+  test('a store that refuses every access reads as no stored phone: it shows', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const denied = () => {
+      throw new DOMException('The operation is insecure.', 'SecurityError')
+    }
+    app = await mountApp({ setup: (fakes) => (fakes.services.storage = { get: denied, set: denied, remove: denied }) })
+    expect($('.coupon-mask')).not.toBeNull()
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"phone"'), expect.any(DOMException))
   })
 })
 

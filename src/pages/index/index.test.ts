@@ -12,7 +12,6 @@ import {
   moveToSameCity,
   overseasChecks,
   priceLine,
-  replyHeld,
   resetForm,
   sameCityChecks,
   volumeCheck,
@@ -57,14 +56,6 @@ describe('show reset', () => {
     })
     resetForm(f)
     expect(f).toEqual({ ...homeDefaults(), pio_city: '上海市', coupons: false, topNav: ['x'] })
-  })
-
-  test.each([
-    ['', false],
-    ['undefined', false],
-    [{ status: 'true', msg: 'ok' }, true],
-  ])('post_rt %j holds a reply: %s', (postRt, held) => {
-    expect(replyHeld(postRt)).toBe(held)
   })
 
   test('copies the non-empty booking texts, the time into the date row and the phone into the same-city row only', () => {

@@ -3,11 +3,10 @@
 // moves of the booking data between the same-city and the cross-city tab.
 import type { GlobalData } from '@/common/app'
 import { integer, numeric } from '@/common/numbers'
-import type { ConsultationRequest, PriceEntry, PriceTable, VehicleClass } from '@/common/wire'
+import { FORM_SOURCE, type ConsultationRequest, type PriceEntry, type PriceTable, type VehicleClass } from '@/common/wire'
 import type { ToastOptions } from '@/platform/feedback'
 
 export const DATE_PROMPT = '请选择搬家日期'
-export const FORM_SOURCE = 'android_kestavo' as const
 
 export interface VehicleClassInfo {
   label: string
@@ -111,12 +110,7 @@ export function homeDefaults(): HomeFields {
 /** What a reset leaves alone: the service city, the pop-up's state and the label lists. */
 const KEPT_ON_RESET = new Set<keyof HomeFields>(['pio_city', 'coupons', 'topNav', 'topNavChild'])
 
-/** A consultation reply is held unless `post_rt` is empty (or the text "undefined"). */
-export function replyHeld(postRt: unknown): boolean {
-  return !(postRt === '' || postRt === 'undefined' || postRt === undefined || postRt === null)
-}
-
-/** Show step 1: every field but the kept ones back to its default. */
+/** A fresh form once a booking has ended: every field but the kept ones back to its default. */
 export function resetForm(fields: HomeFields): void {
   const defaults = homeDefaults()
   for (const key of Object.keys(defaults) as Array<keyof HomeFields>) {

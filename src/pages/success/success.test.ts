@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest'
 import { settings } from '@/settings'
 import { globalData } from '@/common/app'
 import { navigateBack } from '@/platform/container'
-import { sameCityReply } from '@/components/orderFixtures'
+import { sameCityReply } from '@/testing/orderFixtures'
 import { mountApp, type Harness } from '@/testing/harness'
 
 async function tap(app: Harness, text: string): Promise<void> {

@@ -92,6 +92,28 @@ describe('catalogue', () => {
     expect(footerVolume(app)).toBe('0.40m3')
   })
 
+  test('an item whose size has no numeric reading shows and counts 0; the total stays a number', async () => {
+    const goods = [
+      {
+        cateno: 'A1', title: '客厅', len: '2',
+        foods: [
+          { postid: 1, name: '旧柜子', price: '约一方', Count: 0, imgurl: '/p.png' },
+          { postid: 2, name: '茶几', price: 0.4, Count: 0, imgurl: '/p.png' },
+        ],
+      },
+    ]
+    server.use(http.post('*/admin/wxxcx/app_get_tiji', () => HttpResponse.json({ goods })))
+    const app = await openCalculator()
+    expect(text(row(app, '旧柜子').querySelector('.item-volume'))).toBe('0m3')
+    await tapTimes(app, plus(app, '旧柜子'), 2)
+    expect(footerVolume(app)).toBe('0.00m3')
+    await tap(app, plus(app, '茶几')())
+    expect(footerVolume(app)).toBe('0.40m3')
+    expect(bubble(app)).toBe('3')
+    await tap(app, app.page().querySelector('.done'))
+    expect(globalData.volume).toBe('0.40')
+  })
+
   test.each([
     ['no goods', { status: 'true', msg: 'ok' }],
     ['goods that are no list', { goods: 'none' }],
@@ -279,4 +301,40 @@ describe('选好了', () => {
     expect(app.routes()).toEqual(['index'])
     expect(globalData.volume).toBe('')
   })
+})
+
+describe('a catalogue a hundred times the usual size', () => {
+  test('1,000 categories of 10 items: scrolling, counting and a category tap stay quick once it is drawn', async () => {
+    const goods = Array.from({ length: 1000 }, (_, c) => ({
+      cateno: `C${c}`,
+      title: `类${c}`,
+      len: '10',
+      foods: Array.from({ length: 10 }, (_, i) => ({ postid: c * 10 + i, name: `物${c}-${i}`, price: 0.5, Count: 0, imgurl: '/p.png' })),
+    }))
+    server.use(http.post('*/admin/wxxcx/app_get_tiji', () => HttpResponse.json({ goods })))
+    const app = await openCalculator()
+    const list = app.page().querySelector<HTMLElement>('.items')!
+    const rows = all(app, '.item')
+    expect(rows).toHaveLength(10_000)
+    const thirdPlus = rows[5003]!.querySelector('.plus')
+    const tappedCategory = all(app, '.cate')[900]
+
+    // Drawing 10,000 rows takes its time in this DOM; what follows must not go through
+    // them all again at every event, as it once did (a quarter of a second each).
+    const started = performance.now()
+    for (let i = 1; i <= 30; i++) {
+      list.scrollTop = i * 737
+      list.dispatchEvent(new Event('scroll'))
+      await app.flush()
+    }
+    for (let i = 0; i < 5; i++) await tap(app, thirdPlus)
+    await tap(app, tappedCategory)
+    const elapsed = performance.now() - started
+
+    expect(texts(app, '.cate.active')).toEqual(['类900'])
+    expect(text(rows[5003]!.querySelector('.count'))).toBe('5')
+    expect(footerVolume(app)).toBe('2.50m3')
+    // Generous: some 0.4 s here, against 8 s before.
+    expect(elapsed).toBeLessThan(2500)
+  }, 60_000)
 })

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import type { CatalogueCategory } from '@/common/wire'
-import { cartMark, cartTotals, cateAt, changeCount, estimateTops, placeEntry, twoDecimals, type CartEntry } from './tiji'
+import { cartMark, cartTotals, cateAt, categoriesOf, changeCount, estimateTops, placeEntry, twoDecimals, type CartEntry, type SectionTop } from './tiji'
 
 function entry(index: number, parentIndex: number, num = 1, price = 1): CartEntry {
   return { price, num, mark: cartMark(index, parentIndex), name: `${parentIndex}/${index}`, index, parentIndex }
@@ -108,6 +108,21 @@ describe('changeCount', () => {
     expect(goods[0]!.foods[1]!.Count).toBe(0)
   })
 
+  test.each([
+    ['a text', '0.5 ', 0.5, '0.50'],
+    ['an empty text', '', 0, '0.00'],
+    ['a word', '大', 0, '0.00'],
+    ['null', null, 0, '0.00'],
+    ['a record', { m3: 1 }, 0, '0.00'],
+    ['a text too large for a number', '1e999', 0, '0.00'],
+  ])('a size given as %s counts as %s per piece', (_name, size, price, total) => {
+    const goods = catalogue(1)
+    goods[0]!.foods[0]!.price = size as never
+    const cart = changeCount(goods, [], 0, 0, 0, 1)!
+    expect(cart[0]!.price).toBe(price)
+    expect(cartTotals(cart).totalPrice).toBe(total)
+  })
+
   test('no count goes below 0 and a missing item changes nothing', () => {
     const goods = catalogue(2)
     expect(changeCount(goods, [], 0, 0, 0, -1)).toBeUndefined()
@@ -144,5 +159,53 @@ describe('estimated tops', () => {
     [99999, 'A3'],
   ])('offset %s marks %s', (s, cateno) => {
     expect(cateAt(estimateTops(goods), s)).toBe(cateno)
+  })
+})
+
+describe('a catalogue a hundred times the usual size (1,000 categories, 10,000 items)', () => {
+  const big = () => catalogue(...Array<number>(1000).fill(10))
+  /** The marking rule as written: the first record whose top lies above the offset. */
+  const byScan = (tops: SectionTop[], s: number) => tops.find((record) => record.scrollheight < s)?.cateno
+
+  test('loads, marks at every pixel of a scroll through the list and counts pieces, within a second', () => {
+    const reply = big()
+    const started = performance.now()
+    const goods = categoriesOf(reply)!
+    const tops = estimateTops(goods)
+    const bottom = tops[0]!.scrollheight + 36 + 70 * 10
+    let marks = 0
+    for (let s = 0; s <= bottom; s++) if (cateAt(tops, s) !== undefined) marks++
+    let cart: CartEntry[] = []
+    for (let c = 0; c < 1000; c++) {
+      for (const index of [0, 9]) {
+        cart = changeCount(goods, cart, index, c, index, 1)!
+        cartTotals(cart)
+      }
+    }
+    for (let c = 0; c < 1000; c += 2) cart = changeCount(goods, cart, 9, c, 0, -1)!
+    const elapsed = performance.now() - started
+
+    expect(marks).toBe(bottom)
+    expect(cart).toHaveLength(1500)
+    expect(cartTotals(cart)).toEqual({ totalPrice: '750.00', totalCount: 1500 })
+    // Generous: the whole run takes a few tens of milliseconds here.
+    expect(elapsed).toBeLessThan(1000)
+  })
+
+  test('marking at an offset reads a handful of the estimated tops and finds what the rule says', () => {
+    const tops = estimateTops(big())
+    let reads = 0
+    const watched = new Proxy(tops, {
+      get(target, key, receiver) {
+        if (typeof key === 'string' && /^\d+$/.test(key)) reads++
+        return Reflect.get(target, key, receiver)
+      },
+    })
+    const offsets = [0, 0.5, 1, ...tops.flatMap(({ scrollheight }) => [scrollheight, scrollheight + 1]), 1e9]
+    for (const s of offsets) {
+      reads = 0
+      expect(cateAt(watched, s)).toBe(byScan(tops, s))
+      expect(reads).toBeLessThanOrEqual(12)
+    }
   })
 })

@@ -2,6 +2,7 @@
 // the estimated section tops that mark a category while the item list scrolls.
 import type { CatalogueCategory, CatalogueItem } from '@/common/wire'
 import { numeric } from '@/common/numbers'
+import { isRecord, recordsOf } from '@/common/replies'
 
 export interface CartEntry {
   /** Cubic metres per piece. */
@@ -26,18 +27,18 @@ export interface SectionTop {
 const HEADING_PX = 36
 const ROW_PX = 70
 
-function isRecord(value: unknown): boolean {
-  return typeof value === 'object' && value !== null
-}
-
-/** The reply's categories; an entry that is no record could draw no row and is passed over. */
+/**
+ * The reply's categories, each with its items; an entry that is no record could draw no
+ * row and is passed over. Sorted out once here, so that neither a tap nor a drawing of
+ * the lists has to look through the catalogue again.
+ */
 export function categoriesOf(goods: unknown): CatalogueCategory[] | undefined {
-  return Array.isArray(goods) ? (goods.filter(isRecord) as CatalogueCategory[]) : undefined
+  return recordsOf<CatalogueCategory>(goods)?.map((category) => ({ ...category, foods: foodsOf(category) }))
 }
 
 /** A category's items, the entries that are records only, so every row has a name and a count. */
 export function foodsOf(category: CatalogueCategory | undefined): CatalogueItem[] {
-  return Array.isArray(category?.foods) ? category.foods.filter(isRecord) : []
+  return recordsOf<CatalogueItem>(category?.foods) ?? []
 }
 
 /** Estimated section tops, last category first, so that a scan finds the lowest one above an offset. */
@@ -51,9 +52,20 @@ export function estimateTops(goods: CatalogueCategory[]): SectionTop[] {
   return tops.reverse()
 }
 
-/** The category to mark at scroll offset s, or undefined when no estimated top lies above it. */
+/**
+ * The category to mark at scroll offset s: the first record whose top lies above s, or
+ * undefined when there is none. The tops fall from the first record to the last, so a
+ * halving search finds it; scroll events come many times a second.
+ */
 export function cateAt(tops: SectionTop[], s: number): string | undefined {
-  return tops.find((record) => record.scrollheight < s)?.cateno
+  let low = 0
+  let high = tops.length
+  while (low < high) {
+    const mid = (low + high) >>> 1
+    if (tops[mid]!.scrollheight < s) high = mid
+    else low = mid + 1
+  }
+  return tops[low]?.cateno
 }
 
 export function cartMark(index: number, parentIndex: number): string {
@@ -72,6 +84,17 @@ function countOf(item: CatalogueItem): number {
   return Number.isFinite(count) ? count : 0
 }
 
+/** Cubic metres per piece; a size with no numeric reading counts as 0, so no total turns into NaN. */
+export function sizeOf(item: CatalogueItem): number {
+  const size = numeric(item.price)
+  return Number.isFinite(size) ? size : 0
+}
+
+/** The size as the item row shows it: as it came, or the 0 it counts as. */
+export function sizeText(item: CatalogueItem): string {
+  return Number.isFinite(numeric(item.price)) ? String(item.price) : '0'
+}
+
 /**
  * Changes an item's count by one piece (the count lives in the catalogue record) and
  * returns the new cart; entries that fell to 0 are dropped. Undefined when there is no
@@ -85,13 +108,13 @@ export function changeCount(
   at: number,
   delta: 1 | -1,
 ): CartEntry[] | undefined {
-  const item = foodsOf(goods[parentIndex])[index]
-  if (!item) return undefined
+  const item = goods[parentIndex]?.foods?.[index]
+  if (!isRecord(item)) return undefined
   const count = countOf(item) + delta
   if (count < 0) return undefined
   item.Count = count
   const entry: CartEntry = {
-    price: numeric(item.price),
+    price: sizeOf(item),
     num: count,
     mark: cartMark(index, parentIndex),
     name: item.name,

@@ -1,0 +1,20 @@
+// The stand-in's known places as labelled points on the demo map. The demo draws no
+// tiles (nothing may be fetched from outside), so without them the map is a bare grey
+// plane: the points show where a place lies and what the pin will be named there.
+import * as L from 'leaflet'
+import { places } from './seed'
+import './mapPlaces.css'
+
+export function addKnownPlaces(map: L.Map): L.LayerGroup {
+  const layer = L.layerGroup()
+  for (const place of places) {
+    const [lng, lat] = place.position
+    const name = document.createElement('span')
+    name.className = 'map-known-place-name'
+    name.textContent = place.poi.name
+    const icon = L.divIcon({ className: 'map-known-place', html: name, iconSize: [10, 10] })
+    // Not interactive: a drag that starts on a point must still move the map.
+    L.marker([lat, lng], { icon, interactive: false, keyboard: false }).addTo(layer)
+  }
+  return layer.addTo(map)
+}

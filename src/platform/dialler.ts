@@ -1,0 +1,36 @@
+// What may reach the phone's dialler. Numbers come from settings and from the server (the
+// branches' lines, an order's agent), so a value is checked once here, for every caller:
+// only the characters a dial string may hold pass, and the link to the dialler is built
+// from them alone.
+
+/**
+ * The dial-string characters: digits, "+" (international prefix), the visual separators
+ * "-", ".", "(", ")" and blanks, the keypad's "*" and "#", and the pause "," and wait ";"
+ * that phones accept after a number (extensions). Nothing else: no letters, no ":", "/",
+ * "?", "@" or "%", so a value can never turn the link into another address or scheme.
+ */
+const DIAL_STRING = /^[0-9+\-.() *#,;]+$/
+const MAX_LENGTH = 40
+
+/**
+ * The number as it may be dialled, or undefined when the value must dial nothing: not a
+ * text (a whole number of the wire counts as its digits), empty, without a digit, too long,
+ * or holding any character beyond the dial-string set.
+ */
+export function dialNumber(value: unknown): string | undefined {
+  const text = typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? String(value) : value
+  if (typeof text !== 'string') return undefined
+  if (text.length > MAX_LENGTH || !DIAL_STRING.test(text) || !/[0-9]/.test(text)) return undefined
+  return text
+}
+
+/**
+ * The telephone link (RFC 3966) for a checked number: blanks, which a URI may not hold,
+ * are dropped (they only group digits), and "#", which would start a fragment, is
+ * percent-encoded. Undefined for a value that must dial nothing.
+ */
+export function telLink(value: unknown): string | undefined {
+  const number = dialNumber(value)
+  if (number === undefined) return undefined
+  return `tel:${number.replace(/ /g, '').replace(/#/g, '%23')}`
+}
