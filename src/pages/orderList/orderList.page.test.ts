@@ -1,0 +1,187 @@
+import { afterEach, describe, expect, test, vi } from 'vitest'
+import { http, HttpResponse, type JsonBodyType } from 'msw'
+import { server } from '@mock/node'
+import { tapsBlocked } from '@/platform/feedback'
+import { navigateBack } from '@/platform/container'
+import { mountApp, type Harness } from '@/testing/harness'
+
+const PHONE = '13800138000'
+
+afterEach(() => {
+  vi.useRealTimers()
+  server.events.removeAllListeners()
+})
+
+/** The bodies of the requests sent to one endpoint, as records, in order. */
+function sentTo(endpoint: string): Array<Record<string, string>> {
+  const sent: Array<Record<string, string>> = []
+  server.events.on('request:start', async ({ request }) => {
+    if (request.url.endsWith(`/admin/wxxcx/${endpoint}`)) sent.push(Object.fromEntries(new URLSearchParams(await request.clone().text())))
+  })
+  return sent
+}
+
+/** Holds every reply of one endpoint until `release`. */
+function hold(endpoint: string, reply: JsonBodyType) {
+  let release!: () => void
+  const gate = new Promise<void>((resolve) => (release = resolve))
+  server.use(
+    http.post(`*/admin/wxxcx/${endpoint}`, async () => {
+      await gate
+      return HttpResponse.json(reply)
+    }),
+  )
+  return { release }
+}
+
+const answer = (endpoint: string, reply: JsonBodyType) => server.use(http.post(`*/admin/wxxcx/${endpoint}`, () => HttpResponse.json(reply)))
+
+function openList(phone: string | undefined = PHONE): Promise<Harness> {
+  return mountApp({ route: 'orderList', setup: (fakes) => phone && fakes.storage.set('phone', phone) })
+}
+
+const cards = (app: Harness) => [...app.page().querySelectorAll<HTMLElement>('.card')]
+const rows = (card: HTMLElement) => [...card.querySelectorAll('.row')].map((row) => row.textContent)
+const cancelButton = (card: HTMLElement) => card.querySelector<HTMLButtonElement>('.button.cancel')!
+const emptyBox = (app: Harness) => app.page().querySelector('.none')?.textContent
+
+function visibleToast(): HTMLElement | undefined {
+  return [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((el) => el.style.display !== 'none').pop()
+}
+
+describe('the list', () => {
+  test('one card per order in the server\'s order, with its rows and the order number', async () => {
+    const sent = sentTo('m_get_myorder')
+    const app = await openList()
+    expect(sent).toEqual([{ phone: PHONE }])
+    expect(cards(app)).toHaveLength(3)
+    const [first] = cards(app)
+    expect(rows(first!)).toEqual([
+      '服务项目：同城搬家',
+      expect.stringMatching(/^搬家时间：\d{4}-\d\d-\d\d 09:00$/),
+      '订单编号：66651827',
+      '搬出地址：北京市朝阳区东三环中路39号建外SOHO',
+      '搬入地址：北京市海淀区成府路华清嘉园',
+    ])
+    expect(cards(app).map((card) => cancelButton(card).textContent?.trim())).toEqual(['取消订单', '取消订单', '已取消'])
+    expect(cancelButton(cards(app)[2]!).classList).toContain('disabled')
+    expect(emptyBox(app)).toBeUndefined()
+  })
+
+  test.each([
+    ['"null" with orders in param: the list is not read', { status: 'true', msg: 'null', param: [{ Id: 1, banjia_type: '同城搬家' }] }, 0, '暂无订单'],
+    ['an empty list with another msg: neither cards nor the empty box', { status: 'true', msg: 'ok', param: [] }, 0, undefined],
+    ['a param that is no list: neither cards nor the empty box', { status: 'true', msg: 'ok', param: 'x' }, 0, undefined],
+  ])('%s', async (_what, reply, count, box) => {
+    answer('m_get_myorder', reply)
+    const app = await openList()
+    expect(cards(app)).toHaveLength(count)
+    expect(emptyBox(app)).toBe(box)
+  })
+
+  test('a refused list shows its msg for a second with the screen masked, and "暂无订单" stays', async () => {
+    answer('m_get_myorder', { status: 'false', msg: '请先登录' })
+    const app = await openList()
+    expect(visibleToast()?.textContent).toBe('请先登录')
+    expect(tapsBlocked()).toBe(true)
+    expect(emptyBox(app)).toBe('暂无订单')
+  })
+
+  test('opened from the success page without a stored number: "暂无订单" and nothing is sent', async () => {
+    const sent = sentTo('m_get_myorder')
+    const app = await mountApp({ route: 'success' })
+    app.page().querySelector<HTMLElement>('.order-button')!.click()
+    await app.flush()
+    expect(app.top().route).toBe('orderList')
+    expect(sent).toEqual([])
+    expect(emptyBox(app)).toBe('暂无订单')
+  })
+
+  test('"订单详情" opens the details with the bare id; back keeps the list without asking again', async () => {
+    const sent = sentTo('m_get_myorder')
+    const app = await openList()
+    cards(app)[1]!.querySelector<HTMLElement>('.button.details')!.click()
+    await app.flush()
+    expect(app.top().route).toBe('orderDetails')
+    expect(app.top().query).toEqual({ id: '26' })
+    await navigateBack()
+    await app.flush()
+    expect(sent).toHaveLength(1)
+    expect(cards(app)).toHaveLength(3)
+  })
+})
+
+describe('cancelling', () => {
+  test('a cancel the server accepts: its msg with the success icon, masked, then the list again with "已取消"', async () => {
+    const cancels = sentTo('m_cnacel_order')
+    const lists = sentTo('m_get_myorder')
+    const app = await openList()
+    cancelButton(cards(app)[0]!).click()
+    await app.flush()
+    expect(cancels).toEqual([{ phone: PHONE, id: '27', cancel: '1' }])
+    const toast = visibleToast()
+    expect(toast?.textContent).toBe('取消成功')
+    expect(toast?.querySelector('img')?.getAttribute('src')).toBe('/static/toast-success.svg')
+    expect(tapsBlocked()).toBe(true)
+    expect(lists).toHaveLength(2)
+    const button = cancelButton(cards(app)[0]!)
+    expect(button.textContent?.trim()).toBe('已取消')
+    expect(button.classList).toContain('disabled')
+  })
+
+  test('a cancel the server refuses: its msg, masked; the list stays and is not asked for again', async () => {
+    const lists = sentTo('m_get_myorder')
+    const app = await openList()
+    vi.useFakeTimers()
+    await vi.advanceTimersByTimeAsync(1)
+    // Order 26 is done: the stand-in refuses to cancel it.
+    cancelButton(cards(app)[1]!).click()
+    await app.flush()
+    expect(visibleToast()?.textContent).toBe('订单已完成，无法取消')
+    expect(visibleToast()?.querySelector('img')).toBeNull()
+    await vi.advanceTimersByTimeAsync(999)
+    expect(tapsBlocked()).toBe(true)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(tapsBlocked()).toBe(false)
+    expect(lists).toHaveLength(1)
+    expect(cancelButton(cards(app)[1]!).textContent?.trim()).toBe('取消订单')
+  })
+
+  test('a tap on "已取消" sends nothing', async () => {
+    const cancels = sentTo('m_cnacel_order')
+    const app = await openList()
+    cancelButton(cards(app)[2]!).click()
+    await app.flush()
+    expect(cancels).toEqual([])
+  })
+
+  test('the number is read again before the cancel: logged out meanwhile, nothing is sent', async () => {
+    const cancels = sentTo('m_cnacel_order')
+    const app = await openList()
+    app.fakes.storage.delete('phone')
+    cancelButton(cards(app)[0]!).click()
+    await app.flush()
+    expect(cancels).toEqual([])
+  })
+
+  test('taps while a cancel is unanswered send nothing more; the button is dimmed until the new list is in', async () => {
+    const cancels = sentTo('m_cnacel_order')
+    const held = hold('m_cnacel_order', { status: 'true', msg: '取消成功' })
+    const app = await openList()
+    const first = () => cancelButton(cards(app)[0]!)
+    first().click()
+    await app.flush()
+    first().click()
+    first().click()
+    await app.flush()
+    expect(cancels).toHaveLength(1)
+    expect(first().getAttribute('aria-busy')).toBe('true')
+    // Another order is not held up by it.
+    cancelButton(cards(app)[1]!).click()
+    await app.flush()
+    expect(cancels.map((body) => body.id)).toEqual(['27', '26'])
+    held.release()
+    await app.flush()
+    expect(first().getAttribute('aria-busy')).toBe('false')
+  })
+})
