@@ -1,0 +1,47 @@
+import { afterEach, describe, expect, test, vi } from 'vitest'
+import { departmentLines, settings } from './settings'
+
+afterEach(() => vi.restoreAllMocks())
+
+const LABELS = ['业务一部：', '业务二部：', '业务三部：', '业务四部：', '业务五部：', '业务六部：', '业务七部：']
+
+describe('department lines', () => {
+  test('seven departments in their fixed order, three alternatives of two lines each', () => {
+    const lines = settings.departmentLines
+    expect(lines.map((d) => d.label)).toEqual(LABELS)
+    for (const department of lines) {
+      expect(department.pairs).toHaveLength(3)
+      for (const [first, second] of department.pairs) {
+        expect(first.number).toMatch(/^\d+-\d+$/)
+        expect(second.number).toMatch(/^\d+-\d+$/)
+      }
+    }
+  })
+
+  test('the first line shows its whole number, the second only its local number; both dial the whole number', () => {
+    const value = Array.from({ length: 7 }, (_, d) =>
+      [0, 1, 2].map((a) => `0755-8${d}${a}00001,0755-8${d}${a}00002`).join(';'),
+    ).join('|')
+    const lines = departmentLines(value)
+    expect(lines[3]!.pairs[2]).toEqual([
+      { number: '0755-83200001', text: '0755-83200001' },
+      { number: '0755-83200002', text: '83200002' },
+    ])
+  })
+
+  test.each([
+    ['six departments', Array(6).fill('010-1,010-2;010-3,010-4;010-5,010-6').join('|')],
+    ['two alternatives', Array(7).fill('010-1,010-2;010-3,010-4').join('|')],
+    ['a line without its area code', Array(7).fill('010-1,2;010-3,010-4;010-5,010-6').join('|')],
+    ['a line with a letter', Array(7).fill('010-1,010-2;010-3,010-4;010-5,010-6x').join('|')],
+  ])('%s: the demo lines, with a diagnostic', (_what, value) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    expect(departmentLines(value)).toEqual(departmentLines(undefined))
+    expect(warn).toHaveBeenCalledTimes(1)
+  })
+
+  test('the after-sales line and the switchboard each have a form shown and a form dialled', () => {
+    expect(settings.afterSalesDial.replace(/-/g, '')).toBe(settings.afterSalesLine.replace(/-/g, ''))
+    expect(settings.switchboardDial.replace(/-/g, '')).toBe(settings.switchboard.replace(/-/g, ''))
+  })
+})
