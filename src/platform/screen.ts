@@ -29,6 +29,9 @@ function apply(): void {
 
 export function installDesignUnits(): () => void {
   apply()
-  window.addEventListener('resize', apply)
-  return () => window.removeEventListener('resize', apply)
+  // In the capture phase, so the new width is set before any control's own resize listener
+  // (Vant's, registered when Vant loads) measures the column: microtasks run between two
+  // listeners, so a control measuring first would keep the old width.
+  window.addEventListener('resize', apply, true)
+  return () => window.removeEventListener('resize', apply, true)
 }

@@ -1,19 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
+import { nextSmsCode, pageOf } from './support'
 
 // The account roads against the demo build: SMS-code login of a new customer, password
 // login, and a password reset whose new password then logs in. The stand-in prints the
 // SMS code it "sends" to the browser console, where a customer of the demo reads it too.
-
-function pageOf(page: Page, route: string): Locator {
-  return page.locator(`.page-host[data-route="${route}"]`)
-}
-
-/** The code the stand-in prints for `phone` once the code button has been tapped. */
-function nextSmsCode(page: Page, phone: string): Promise<string> {
-  return page
-    .waitForEvent('console', { predicate: (message) => message.text().startsWith(`[stand-in] SMS code for ${phone}: `), timeout: 10_000 })
-    .then((message) => message.text().split(': ')[1]!.trim())
-}
 
 /** From a fresh start to the login page, through the user centre's head row. */
 async function openLogin(page: Page): Promise<Locator> {

@@ -1,50 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
+import { PHONE, confirmOnMap, openHome, pageOf, showTab, tab } from './support'
 
 // The booking roads a customer takes, from the home page to the success page, against
 // the demo build and its stand-in back end. The customer is in Beijing (see the config).
-
-const PHONE = '13800138000'
-
-function pageOf(page: Page, route: string): Locator {
-  return page.locator(`.page-host[data-route="${route}"]`)
-}
-
-async function openHome(page: Page): Promise<Locator> {
-  await page.goto('/')
-  const home = pageOf(page, 'index')
-  await home.locator('.coupon-close').tap()
-  // Located: the service city is on the title bar, and the estimate has been asked for.
-  await expect(home.locator('.title-bar .title-button').first()).toContainText('北京市')
-  return home
-}
-
-function tab(home: Locator, index: number): Locator {
-  return home.locator(`.tab-scroll[data-tab="${index}"]`)
-}
-
-async function showTab(home: Locator, label: string): Promise<void> {
-  await home.locator('.top-nav-item', { hasText: label }).tap()
-  await expect(home.locator('.top-nav-item.on')).toHaveText(label)
-}
-
-/** On the map picker: wait for the centre's address, type a house number, pick a floor, confirm. */
-async function confirmOnMap(page: Page, house: string, floor: string): Promise<string> {
-  const picker = pageOf(page, 'chooseLocation')
-  await expect(picker).toBeVisible()
-  const address = picker.locator('.address-text')
-  await expect(address).not.toHaveText('', { timeout: 8000 })
-  await picker.locator('input.house').fill(house)
-  await picker.locator('.floor-row').tap()
-  const sheet = page.locator('.van-popup:visible')
-  await sheet.locator('.van-picker-column').first().getByText(floor, { exact: true }).tap()
-  await page.waitForTimeout(400)
-  await sheet.locator('.van-picker__confirm').tap()
-  await expect(picker.locator('.floor-text')).toHaveText(floor)
-  const text = (await address.textContent()) ?? ''
-  await picker.getByRole('button', { name: '确认' }).tap()
-  await expect(picker).toHaveCount(0)
-  return text.trim()
-}
 
 /** Picks the end address through the place search, then confirms it on the map. */
 async function pickBySearch(page: Page, keywords: string, house: string, floor: string): Promise<string> {

@@ -1,36 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
+import { PHONE, confirmOnMap, openHome, pageOf } from './support'
 
 // What the platform guarantees every page, met as a customer meets it: one submission at a
 // time, no dead end after the home page was replaced, questions that wait for each other.
 // The stand-in is reached through its handle (mock/browser.ts) to count and hold replies.
-
-const PHONE = '13800138000'
-
-function pageOf(page: Page, route: string): Locator {
-  return page.locator(`.page-host[data-route="${route}"]`)
-}
-
-async function openHome(page: Page): Promise<Locator> {
-  await page.goto('/')
-  const home = pageOf(page, 'index')
-  await home.locator('.coupon-close').tap()
-  await expect(home.locator('.title-bar .title-button').first()).toContainText('北京市')
-  return home
-}
-
-/** On the map picker: wait for the centre's address, type a house number, pick a floor, confirm. */
-async function confirmOnMap(page: Page, house: string): Promise<void> {
-  const picker = pageOf(page, 'chooseLocation')
-  await expect(picker.locator('.address-text')).not.toHaveText('', { timeout: 8000 })
-  await picker.locator('input.house').fill(house)
-  await picker.locator('.floor-row').tap()
-  const sheet = page.locator('.van-popup:visible')
-  await sheet.locator('.van-picker-column').first().getByText('电梯', { exact: true }).tap()
-  await page.waitForTimeout(400)
-  await sheet.locator('.van-picker__confirm').tap()
-  await picker.getByRole('button', { name: '确认' }).tap()
-  await expect(picker).toHaveCount(0)
-}
 
 /** A same-city form ready to send: both addresses on the map, tomorrow's first hour, the phone. */
 async function fillSameCity(page: Page, form: Locator, subTab?: string): Promise<void> {

@@ -1,53 +1,12 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
+import { expect, test, type Locator } from '@playwright/test'
+import { PHONE, confirmOnMap, openHome, pageOf, showTab, tab } from './support'
 
 // The home form as the customer leaves it: kept across the map picker, and phone rows
 // that take digits only. Against the demo build; the customer is in Beijing (see the config).
 
-const PHONE = '13800138000'
-
-function pageOf(page: Page, route: string): Locator {
-  return page.locator(`.page-host[data-route="${route}"]`)
-}
-
-async function openHome(page: Page): Promise<Locator> {
-  await page.goto('/')
-  const home = pageOf(page, 'index')
-  await home.locator('.coupon-close').tap()
-  await expect(home.locator('.title-bar .title-button').first()).toContainText('北京市')
-  return home
-}
-
-function tab(home: Locator, index: number): Locator {
-  return home.locator(`.tab-scroll[data-tab="${index}"]`)
-}
-
-async function showTab(home: Locator, label: string): Promise<void> {
-  await home.locator('.top-nav-item', { hasText: label }).tap()
-  await expect(home.locator('.top-nav-item.on')).toHaveText(label)
-}
-
 /** The strip stands still on this tab's page: its left edge at the screen's. */
 async function expectStripOn(home: Locator, index: number): Promise<void> {
   await expect.poll(async () => Math.round((await tab(home, index).boundingBox())?.x ?? -1)).toBe(0)
-}
-
-/** On the map picker: wait for the centre's address, give house number and floor, confirm. */
-async function confirmOnMap(page: Page): Promise<string> {
-  const picker = pageOf(page, 'chooseLocation')
-  await expect(picker).toBeVisible()
-  const address = picker.locator('.address-text')
-  await expect(address).not.toHaveText('', { timeout: 8000 })
-  await picker.locator('input.house').fill('3号楼2单元501')
-  await picker.locator('.floor-row').tap()
-  const sheet = page.locator('.van-popup:visible')
-  await sheet.locator('.van-picker-column').first().getByText('电梯', { exact: true }).tap()
-  await page.waitForTimeout(400)
-  await sheet.locator('.van-picker__confirm').tap()
-  await expect(picker.locator('.floor-text')).toHaveText('电梯')
-  const text = ((await address.textContent()) ?? '').trim()
-  await picker.getByRole('button', { name: '确认' }).tap()
-  await expect(picker).toHaveCount(0)
-  return text
 }
 
 test('cross-city: the phone and the tab stay while both addresses are picked on the map', async ({ page }) => {

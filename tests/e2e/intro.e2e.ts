@@ -1,20 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
+import { confirmOnMap, openHome, pageOf } from './support'
 
 // The service introductions in a real browser: the section bar and its marks follow the
 // scroll offsets, a tab brings its section up, and the same-city page shows the prices of
 // the city. The customer is in Beijing (see the config).
-
-function pageOf(page: Page, route: string): Locator {
-  return page.locator(`.page-host[data-route="${route}"]`)
-}
-
-async function openHome(page: Page): Promise<Locator> {
-  await page.goto('/')
-  const home = pageOf(page, 'index')
-  await home.locator('.coupon-close').tap()
-  await expect(home.locator('.title-bar .title-button').first()).toContainText('北京市')
-  return home
-}
 
 const services = { aboutTc: [0, '同城搬家'], aboutKs: [1, '跨市搬家'], aboutCg: [2, '出国搬家'], aboutQy: [3, '企业搬家'] } as const
 type Intro = keyof typeof services
@@ -105,19 +94,6 @@ test.describe('service introductions', () => {
 })
 
 // ---------------------------------------------------------------- from the order page
-
-async function confirmOnMap(page: Page, house: string): Promise<void> {
-  const picker = pageOf(page, 'chooseLocation')
-  await expect(picker.locator('.address-text')).not.toHaveText('', { timeout: 8000 })
-  await picker.locator('input.house').fill(house)
-  await picker.locator('.floor-row').tap()
-  const sheet = page.locator('.van-popup:visible')
-  await sheet.locator('.van-picker-column').first().getByText('电梯', { exact: true }).tap()
-  await page.waitForTimeout(400)
-  await sheet.locator('.van-picker__confirm').tap()
-  await picker.getByRole('button', { name: '确认' }).tap()
-  await expect(picker).toHaveCount(0)
-}
 
 test('the same-city order page opens the introduction scrolled to its prices', async ({ page }) => {
   const home = await openHome(page)

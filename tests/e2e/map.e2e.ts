@@ -1,11 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
+import { pageOf } from './support'
 
 // The map picker in the demo: the stand-in's places stand on the map, and the line under
 // it names wherever the pin is moved. The customer is in Beijing (see the config).
-
-function pageOf(page: Page, route: string): Locator {
-  return page.locator(`.page-host[data-route="${route}"]`)
-}
 
 /** Opens the picker for the same-city start and waits for the first name of the pin's spot. */
 async function openPicker(page: Page): Promise<Locator> {

@@ -1,13 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
+import { PHONE, pageOf } from './support'
 
 // The customer's orders and account in the demo: the user centre, the order list with a
 // cancel, the details, logout; and the social-login page with the stand-in's provider.
-
-const PHONE = '13800138000'
-
-function pageOf(page: Page, route: string): Locator {
-  return page.locator(`.page-host[data-route="${route}"]`)
-}
 
 async function openTab(page: Page, label: string): Promise<void> {
   await page.locator('.tab-bar .van-tabbar-item', { hasText: label }).tap()

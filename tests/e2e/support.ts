@@ -1,0 +1,57 @@
+import { expect, type Locator, type Page } from '@playwright/test'
+
+// What several browser tests do the same way: find a page on the stack, open the home page
+// as a located customer in Beijing (see the config), pick a place on the map, read the SMS
+// code that the stand-in prints.
+
+/** The phone with orders and coupons in the stand-in. */
+export const PHONE = '13800138000'
+
+export function pageOf(page: Page, route: string): Locator {
+  return page.locator(`.page-host[data-route="${route}"]`)
+}
+
+/** The home page with the coupon pop-up closed, once the service city is on its title bar. */
+export async function openHome(page: Page): Promise<Locator> {
+  await page.goto('/')
+  const home = pageOf(page, 'index')
+  await home.locator('.coupon-close').tap()
+  // Located: the service city is on the title bar, and the estimate has been asked for.
+  await expect(home.locator('.title-bar .title-button').first()).toContainText('北京市')
+  return home
+}
+
+export function tab(home: Locator, index: number): Locator {
+  return home.locator(`.tab-scroll[data-tab="${index}"]`)
+}
+
+export async function showTab(home: Locator, label: string): Promise<void> {
+  await home.locator('.top-nav-item', { hasText: label }).tap()
+  await expect(home.locator('.top-nav-item.on')).toHaveText(label)
+}
+
+/** On the map picker: wait for the centre's address, type a house number, pick a floor, confirm. Returns the address. */
+export async function confirmOnMap(page: Page, house = '3号楼2单元501', floor = '电梯'): Promise<string> {
+  const picker = pageOf(page, 'chooseLocation')
+  await expect(picker).toBeVisible()
+  const address = picker.locator('.address-text')
+  await expect(address).not.toHaveText('', { timeout: 8000 })
+  await picker.locator('input.house').fill(house)
+  await picker.locator('.floor-row').tap()
+  const sheet = page.locator('.van-popup:visible')
+  await sheet.locator('.van-picker-column').first().getByText(floor, { exact: true }).tap()
+  await page.waitForTimeout(400)
+  await sheet.locator('.van-picker__confirm').tap()
+  await expect(picker.locator('.floor-text')).toHaveText(floor)
+  const text = ((await address.textContent()) ?? '').trim()
+  await picker.getByRole('button', { name: '确认' }).tap()
+  await expect(picker).toHaveCount(0)
+  return text
+}
+
+/** The code of the next SMS the stand-in "sends" to this phone, as it prints it. */
+export function nextSmsCode(page: Page, phone: string): Promise<string> {
+  return page
+    .waitForEvent('console', { predicate: (message) => message.text().startsWith(`[stand-in] SMS code for ${phone}: `), timeout: 10_000 })
+    .then((message) => message.text().split(': ')[1]!.trim())
+}
