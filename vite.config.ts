@@ -1,6 +1,6 @@
 import { fileURLToPath, URL } from 'node:url'
-import { rmSync } from 'node:fs'
-import { resolve } from 'node:path'
+import { existsSync, rmSync } from 'node:fs'
+import { join, resolve } from 'node:path'
 import { defineConfig, loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { rpxToCalc } from './scripts/rpx.ts'
@@ -29,6 +29,28 @@ function dropDemoFiles(demo: boolean): Plugin {
       if (demo) return
       rmSync(resolve(outDir, 'mockServiceWorker.js'), { force: true })
       rmSync(resolve(outDir, 'web'), { recursive: true, force: true })
+      rmSync(resolve(outDir, 'm'), { recursive: true, force: true })
+    },
+  }
+}
+
+/**
+ * The dev server answers a public folder's address with its index.html, as the preview and
+ * any web server do: the demo's invoice page is the mobile site's "/fapiao/".
+ */
+function publicFolderIndex(): Plugin {
+  return {
+    name: 'kestavo-public-folder-index',
+    apply: 'serve',
+    configureServer(server) {
+      const publicDir = server.config.publicDir
+      server.middlewares.use((req, _res, next) => {
+        const [path = '', search] = (req.url ?? '').split('?', 2)
+        if (publicDir && path.length > 1 && path.endsWith('/') && existsSync(join(publicDir, path, 'index.html'))) {
+          req.url = `${path}index.html${search === undefined ? '' : `?${search}`}`
+        }
+        next()
+      })
     },
   }
 }
@@ -37,7 +59,7 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
   const demo = !(process.env.VITE_API_BASE || env.VITE_API_BASE)
   return {
-    plugins: [vue(), dropDemoFiles(demo)],
+    plugins: [vue(), dropDemoFiles(demo), publicFolderIndex()],
     // A constant the bundler can fold, so a production build drops the stand-in altogether.
     define: { __DEMO__: JSON.stringify(demo) },
     resolve: {

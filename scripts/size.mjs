@@ -22,7 +22,7 @@ for (const row of rows) console.log(`  ${row.kb.toFixed(1).padStart(6)} KB  ${ro
 console.log(`launch route: ${total.toFixed(1)} KB gzipped (budget ${BUDGET_KB} KB)`)
 
 const leaks = []
-for (const file of ['mockServiceWorker.js', 'web']) if (existsSync(join(outDir, file))) leaks.push(file)
+for (const file of ['mockServiceWorker.js', 'web', 'm']) if (existsSync(join(outDir, file))) leaks.push(file)
 for (const file of readdirSync(join(outDir, 'assets'))) {
   if (/\.js$/.test(file) && readFileSync(join(outDir, 'assets', file), 'utf8').includes('[stand-in]')) leaks.push(file)
 }
