@@ -29,6 +29,14 @@ test.describe('my orders', () => {
     const pictures = my.locator('img')
     await expect(pictures).toHaveCount(14)
     await expect.poll(() => pictures.evaluateAll((imgs: HTMLImageElement[]) => imgs.filter((img) => img.complete && img.naturalWidth > 0).length)).toBe(14)
+    // The head row, on white like the groups, takes the pressed-row shade as every row does.
+    const head = my.locator('.head')
+    const box = (await head.boundingBox())!
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    await page.mouse.down()
+    await expect(head).toHaveCSS('background-color', 'rgb(238, 238, 238)')
+    await page.mouse.up()
+    await expect(pageOf(page, 'login')).toHaveCount(0)
 
     await my.locator('.row', { hasText: '我的订单' }).tap()
     const list = pageOf(page, 'orderList')

@@ -39,7 +39,7 @@ export function introductionText(i = introduction): string {
   return (
     `${i.product}（${i.operator}）是专业的综合性搬家服务平台，` +
     `主要提供${i.services.join('、')}等服务。` +
-    `公司深耕搬家行业${i.years}年，坚持明码标价、准时上门、轻搬轻放。` +
+    `公司深耕搬家行业${i.years}年。` +
     `海外在${i.countries.join('、')}等地设有合作网点，服务覆盖${i.countriesServed}多个国家和地区；` +
     `国内在${i.cities.join('、')}等城市设有直营网点，服务覆盖全国${i.citiesServed}多个城市。` +
     `目前已有${i.partnerLines}多条物流专线加盟合作，让每一次搬家都省心、放心。`

@@ -101,12 +101,13 @@ describe('the city of the tables', () => {
     expect(vehicleTable(app)).toEqual(DEFAULT_TABLE)
   })
 
-  test('the price title opens the city page; a pick there brings that city and its rows', async () => {
+  test('the price title line opens the city page wherever tapped; a pick there brings that city and its rows', async () => {
     const asked = priceRequests()
     const app = await mountApp()
     globalData.pio_city = '北京市'
     await app.open('aboutTc')
-    await tap(app.page().querySelector('.city-title')!)
+    // The line itself, not its text: the red bar at its left is part of it.
+    await tap(app.page().querySelector('[id="list11"] .section-title')!)
     await app.flush()
     expect(app.routes()).toEqual(['index', 'aboutTc', 'city'])
     const row = [...app.page().querySelectorAll<HTMLElement>('.city-row')].find((el) => el.textContent!.trim() === '西安市')!
