@@ -2,7 +2,7 @@
 // design units, and the splash screen until the launch page has drawn.
 import { createApp, type App } from 'vue'
 import PageContainer from './PageContainer.vue'
-import { launchContainer, onStackChange, topPage } from './container'
+import { appVisibilityChanged, launchContainer, onStackChange, topPage } from './container'
 import { reportError } from './errors'
 import { installBackKey } from './history'
 import { installDesignUnits } from './screen'
@@ -26,10 +26,15 @@ function catchStrayErrors(): void {
   window.addEventListener('unhandledrejection', (event) => reportError(event.reason, 'promise'))
 }
 
+function followVisibility(): void {
+  document.addEventListener('visibilitychange', () => appVisibilityChanged(document.visibilityState === 'visible'))
+}
+
 export function boot(selector: string): App {
   const app = createApp(PageContainer)
   catchPageErrors(app)
   catchStrayErrors()
+  followVisibility()
   installDesignUnits()
   launch()
   closeSplashOnceDrawn()

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vite
 import { defineComponent, h } from 'vue'
 import { pages } from '@/app.config'
 import { mountApp } from '@/testing/harness'
-import { navigateBack, navigateTo, navigationOf, pullDownRefreshStarted, redirectTo, reLaunch, switchTab, type Navigation } from './container'
+import { appVisibilityChanged, navigateBack, navigateTo, navigationOf, pullDownRefreshStarted, redirectTo, reLaunch, switchTab, type Navigation } from './container'
 import { onHide, onLoad, onPullDownRefresh, onReady, onShow, onUnload, usePage } from './page'
 import { buildUrl, parseUrl } from './url'
 
@@ -202,6 +202,17 @@ describe('a page that stands alone', () => {
     await app.open('tcInfo')
     expect(app.page().querySelector('.back')).not.toBeNull()
     expect(app.page().querySelector('.home')).toBeNull()
+  })
+})
+
+describe('the app in the background', () => {
+  test('hides the top page when the app leaves the screen and shows it on return; the pages below hear nothing', async () => {
+    const app = await freshApp()
+    await app.open('tcInfo')
+    events.length = 0
+    appVisibilityChanged(false)
+    appVisibilityChanged(true)
+    expect(events).toEqual(['tcInfo:hide', 'tcInfo:show'])
   })
 })
 

@@ -246,6 +246,15 @@ export function resetContainer(): void {
   chain = Promise.resolve()
 }
 
+/**
+ * The app went to the background (the dialler, another app) or came back: the top page is
+ * hidden or shown, as on a phone, so a page that refreshes at each show does so on return.
+ */
+export function appVisibilityChanged(visible: boolean): void {
+  if (visible) show(topPage())
+  else hide(topPage())
+}
+
 export function titleButtonTapped(entry: PageEntry, index: number): void {
   fire(entry, 'titleButtonTap', index)
 }
