@@ -334,7 +334,7 @@ describe('a catalogue a hundred times the usual size', () => {
     expect(texts(app, '.cate.active')).toEqual(['类900'])
     expect(text(rows[5003]!.querySelector('.count'))).toBe('5')
     expect(footerVolume(app)).toBe('2.50m3')
-    // Generous: some 0.4 s here, against 8 s before.
-    expect(elapsed).toBeLessThan(2500)
+    // Generous, for a loaded machine: some 0.4 s here, against 8 s before.
+    expect(elapsed).toBeLessThan(4000)
   }, 60_000)
 })

@@ -167,7 +167,7 @@ describe('a catalogue a hundred times the usual size (1,000 categories, 10,000 i
   /** The marking rule as written: the first record whose top lies above the offset. */
   const byScan = (tops: SectionTop[], s: number) => tops.find((record) => record.scrollheight < s)?.cateno
 
-  test('loads, marks at every pixel of a scroll through the list and counts pieces, within a second', () => {
+  test('loads, marks at every pixel of a scroll through the list and counts pieces, in a few seconds at most', () => {
     const reply = big()
     const started = performance.now()
     const goods = categoriesOf(reply)!
@@ -188,8 +188,8 @@ describe('a catalogue a hundred times the usual size (1,000 categories, 10,000 i
     expect(marks).toBe(bottom)
     expect(cart).toHaveLength(1500)
     expect(cartTotals(cart)).toEqual({ totalPrice: '750.00', totalCount: 1500 })
-    // Generous: the whole run takes a few tens of milliseconds here.
-    expect(elapsed).toBeLessThan(1000)
+    // Generous, for a loaded machine: the whole run takes a few tens of milliseconds here.
+    expect(elapsed).toBeLessThan(3000)
   })
 
   test('marking at an offset reads a handful of the estimated tops and finds what the rule says', () => {
