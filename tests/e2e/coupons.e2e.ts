@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { PHONE, confirmOnMap, pageOf } from './support'
+import { PHONE, bookSameCity, pageOf } from './support'
 
 // A logged-in customer's coupon list opened from the same-city order page, and a comment
 // sent from "我的", against the demo build. 13800138000 holds coupons of every service in
@@ -15,27 +15,7 @@ async function openSameCityOrder(page: Page): Promise<Locator> {
   await page.goto('/')
   const home = pageOf(page, 'index')
   await expect(home.locator('.title-bar .title-button').first()).toContainText('北京市')
-  const form = home.locator('.tab-scroll[data-tab="0"]')
-  await form.locator('.address-row').nth(0).tap()
-  await confirmOnMap(page, '3号楼2单元501')
-  await form.locator('.address-row').nth(1).tap()
-  const picker = pageOf(page, 'chooseLocation')
-  await expect(picker.locator('.address-text')).not.toHaveText('', { timeout: 8000 })
-  await picker.locator('.address').tap()
-  const search = pageOf(page, 'nearPOI')
-  await search.locator('input.keywords').fill('华清')
-  await search.locator('.poi').first().tap()
-  await confirmOnMap(page, '5单元601')
-  await form.locator('.date-row').tap()
-  const sheet = page.locator('.move-time-popup:visible')
-  await sheet.locator('.van-picker-column').first().getByText(/明天/).tap()
-  await page.waitForTimeout(400)
-  await sheet.locator('.van-picker__confirm').tap()
-  await form.locator('.phone-input').fill(PHONE)
-  await form.getByRole('button', { name: '下一步' }).tap()
-  const info = pageOf(page, 'tcInfo')
-  await expect(info).toBeVisible()
-  return info
+  return bookSameCity(page, home)
 }
 
 test('the coupon list opened from the same-city order page shows the usable coupon first and marked', async ({ page }) => {

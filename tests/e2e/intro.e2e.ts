@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { confirmOnMap, openHome, pageOf } from './support'
+import { bookSameCity, openHome, pageOf } from './support'
 
 // The service introductions in a real browser: the section bar and its marks follow the
 // scroll offsets, a tab brings its section up, and the same-city page shows the prices of
@@ -97,26 +97,7 @@ test.describe('service introductions', () => {
 
 test('the same-city order page opens the introduction scrolled to its prices', async ({ page }) => {
   const home = await openHome(page)
-  const form = home.locator('.tab-scroll[data-tab="0"]')
-  await form.locator('.address-row').nth(0).tap()
-  await confirmOnMap(page, '3号楼2单元501')
-  await form.locator('.address-row').nth(1).tap()
-  const picker = pageOf(page, 'chooseLocation')
-  await expect(picker.locator('.address-text')).not.toHaveText('', { timeout: 8000 })
-  await picker.locator('.address').tap()
-  const search = pageOf(page, 'nearPOI')
-  await search.locator('input.keywords').fill('华清')
-  await search.locator('.poi').first().tap()
-  await confirmOnMap(page, '5单元601')
-  await form.locator('.date-row').tap()
-  const sheet = page.locator('.move-time-popup:visible')
-  await sheet.locator('.van-picker-column').first().getByText(/明天/).tap()
-  await page.waitForTimeout(400)
-  await sheet.locator('.van-picker__confirm').tap()
-  await form.locator('.phone-input').fill('13800138000')
-  await form.getByRole('button', { name: '下一步' }).tap()
-
-  const info = pageOf(page, 'tcInfo')
+  const info = await bookSameCity(page, home)
   await info.locator('.extra-row').tap()
   const intro = pageOf(page, 'aboutTc')
   await expect(intro.locator('.intro-section').first()).toBeVisible()

@@ -1,5 +1,5 @@
 import { expect, test, type Locator } from '@playwright/test'
-import { confirmOnMap, nextSmsCode, pageOf } from './support'
+import { bookSameCity, nextSmsCode, pageOf } from './support'
 
 // The coupon pack against the demo build: a new customer claims it on the offers tab, then
 // logs in with the same number and books a same-city move, whose order page applies the
@@ -60,27 +60,7 @@ test.describe('the coupon pack', () => {
     await page.locator('.tab-bar').getByText('主页').tap()
     const home = pageOf(page, 'index')
     await expect(home.locator('.title-bar .title-button').first()).toContainText('北京市')
-    const form = home.locator('.tab-scroll[data-tab="0"]')
-    await form.locator('.address-row').nth(0).tap()
-    await confirmOnMap(page, '3号楼2单元501')
-    await form.locator('.address-row').nth(1).tap()
-    const picker = pageOf(page, 'chooseLocation')
-    await expect(picker.locator('.address-text')).not.toHaveText('', { timeout: 8000 })
-    await picker.locator('.address').tap()
-    const search = pageOf(page, 'nearPOI')
-    await search.locator('input.keywords').fill('华清')
-    await search.locator('.poi').first().tap()
-    await confirmOnMap(page, '5单元601')
-    await form.locator('.date-row').tap()
-    const sheet = page.locator('.move-time-popup:visible')
-    await sheet.locator('.van-picker-column').first().getByText(/明天/).tap()
-    await page.waitForTimeout(400)
-    await sheet.locator('.van-picker__confirm').tap()
-    await form.locator('.phone-input').fill(PHONE)
-    await form.getByRole('button', { name: '下一步' }).tap()
-
-    const info = pageOf(page, 'tcInfo')
-    await expect(info).toBeVisible()
+    const info = await bookSameCity(page, home, PHONE)
     await expect(info.locator('.coupon-text')).toHaveText('-30元')
     const estimate = Number(((await info.locator('.order-line.total .line-value').textContent()) ?? '').replace(/[^\d.]/g, ''))
     const total = Number(((await info.locator('.bottom-bar .total').textContent()) ?? '').replace(/[^\d.]/g, ''))

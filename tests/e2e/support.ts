@@ -55,3 +55,31 @@ export function nextSmsCode(page: Page, phone: string): Promise<string> {
     .waitForEvent('console', { predicate: (message) => message.text().startsWith(`[stand-in] SMS code for ${phone}: `), timeout: 10_000 })
     .then((message) => message.text().split(': ')[1]!.trim())
 }
+
+/**
+ * A same-city booking on the home page's first tab up to its order page: the start picked on
+ * the map, the end found by the place search ("华清"), tomorrow's first hour, the phone.
+ */
+export async function bookSameCity(page: Page, home: Locator, phone = PHONE): Promise<Locator> {
+  const form = tab(home, 0)
+  await form.locator('.address-row').nth(0).tap()
+  await confirmOnMap(page, '3号楼2单元501')
+  await form.locator('.address-row').nth(1).tap()
+  const picker = pageOf(page, 'chooseLocation')
+  await expect(picker.locator('.address-text')).not.toHaveText('', { timeout: 8000 })
+  await picker.locator('.address').tap()
+  const search = pageOf(page, 'nearPOI')
+  await search.locator('input.keywords').fill('华清')
+  await search.locator('.poi').first().tap()
+  await confirmOnMap(page, '5单元601')
+  await form.locator('.date-row').tap()
+  const sheet = page.locator('.move-time-popup:visible')
+  await sheet.locator('.van-picker-column').first().getByText(/明天/).tap()
+  await page.waitForTimeout(400)
+  await sheet.locator('.van-picker__confirm').tap()
+  await form.locator('.phone-input').fill(phone)
+  await form.getByRole('button', { name: '下一步' }).tap()
+  const info = pageOf(page, 'tcInfo')
+  await expect(info).toBeVisible()
+  return info
+}
