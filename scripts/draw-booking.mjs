@@ -1,16 +1,14 @@
 // Draws the pictures of the home page and the order pages: the service banners, the vehicle
 // cards, the coupon pop-up, the service-row badges, the form and step icons, and the marks
-// that the order pages load from the static-picture server. Same approach as draw-static.mjs:
-// Node plus Debian's `rsvg-convert` (librsvg2-bin) and, for the banners, ImageMagick's
-// `convert` (apt-get install -y imagemagick). Text is set in Noto Sans CJK SC
-// (fonts-noto-cjk), which rsvg finds through fontconfig.
+// that the order pages load from the static-picture server. Each is written at the largest
+// size a page shows it at, by scripts/pictures.mjs (rsvg-convert, pngquant and ImageMagick's
+// `convert`). Text is set in Noto Sans CJK SC (fonts-noto-cjk), which rsvg finds through
+// fontconfig.
 //
 //   node scripts/draw-booking.mjs
-import { execFileSync } from 'node:child_process'
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { jpg, png, rpx } from './pictures.mjs'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 const pub = (...p) => join(root, 'public', ...p)
@@ -23,30 +21,6 @@ const GREEN = '#22b06b'
 const GREY = '#b8bcc4'
 const NAVY = '#2f3a4a'
 const FONT = `font-family="Noto Sans CJK SC, Noto Sans CJK, sans-serif"`
-
-// ---------------------------------------------------------------------------
-// Output
-
-function png(file, w, h, svg) {
-  mkdirSync(dirname(file), { recursive: true })
-  execFileSync('rsvg-convert', ['-w', String(w), '-h', String(h), '-f', 'png', '-o', file], {
-    input: svg,
-  })
-}
-
-// The pages name the banners as .jpg. They are flattened onto white, and the fixed quality
-// and stripped metadata keep reruns byte-stable.
-function jpg(file, w, h, svg) {
-  const tmp = mkdtempSync(join(tmpdir(), 'draw-'))
-  try {
-    const p = join(tmp, 'banner.png')
-    png(p, w, h, svg)
-    mkdirSync(dirname(file), { recursive: true })
-    execFileSync('convert', [p, '-background', '#ffffff', '-flatten', '-strip', '-quality', '90', '-sampling-factor', '4:2:0', file])
-  } finally {
-    rmSync(tmp, { recursive: true, force: true })
-  }
-}
 
 const svg = (w, h, body, defs = '') =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
@@ -683,14 +657,19 @@ const serverIcons = {
 
 // ---------------------------------------------------------------------------
 
-jpg(pub('static', 'banner-tc1.jpg'), 750, 360, bannerTc())
-jpg(pub('static', 'banner-ks1.jpg'), 750, 360, bannerKs())
-jpg(pub('static', 'banner-gj1.jpg'), 750, 360, bannerGj())
-jpg(pub('static', 'banner-qy1.jpg'), 750, 360, bannerQy())
-for (const [file, s] of Object.entries(cards)) png(pub('static', file), 400, 200, s)
-png(pub('static', 'yh001.png'), 560, 700, couponPack())
-for (const [file, s] of Object.entries(serviceBadges)) png(pub('static', file), 96, 96, s)
-for (const [file, s] of Object.entries({ ...rowIcons, ...stepIcons })) png(pub('static', file), 48, 48, s)
-png(pub('static', 'home-close.png'), 80, 80, popupClose)
-for (const [file, s] of Object.entries(serverIcons)) png(pub('xiaochengxu', file), 48, 48, s)
+// Sizes in design units as the pages show them: the banners 750 × 360, the vehicle cards
+// 400 × 200, the pop-up 560 wide, the service-row badges 80, the form row icons 36 (the
+// arrow also stands 36 wide on the user centre), the step icons 48, the pop-up's close mark
+// 64; on the order pages the route marks 44, the row arrow 28, the tips mark 36 and the
+// banner's close mark 24.
+const banners = { 'banner-tc1.jpg': bannerTc(), 'banner-ks1.jpg': bannerKs(), 'banner-gj1.jpg': bannerGj(), 'banner-qy1.jpg': bannerQy() }
+for (const [file, s] of Object.entries(banners)) jpg(pub('static', file), rpx(750), rpx(360), s)
+for (const [file, s] of Object.entries(cards)) png(pub('static', file), rpx(400), rpx(200), s)
+png(pub('static', 'yh001.png'), rpx(560), rpx(700), couponPack())
+for (const [file, s] of Object.entries(serviceBadges)) png(pub('static', file), rpx(80), rpx(80), s)
+for (const [file, s] of Object.entries(rowIcons)) png(pub('static', file), rpx(36), rpx(36), s)
+for (const [file, s] of Object.entries(stepIcons)) png(pub('static', file), rpx(48), rpx(48), s)
+png(pub('static', 'home-close.png'), rpx(64), rpx(64), popupClose)
+const serverSizes = { 'images/form/From.png': 44, 'images/form/Arrivals.png': 44, 'images/right4.png': 28, 'images/tips.png': 36, 'images/close.png': 24 }
+for (const [file, s] of Object.entries(serverIcons)) png(pub('xiaochengxu', file), rpx(serverSizes[file]), rpx(serverSizes[file]), s)
 console.log('drawn into public/static and public/xiaochengxu')

@@ -11,6 +11,7 @@ import { execFileSync } from 'node:child_process'
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { rpx } from './pictures.mjs'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 const pub = (...p) => join(root, 'public', ...p)
@@ -663,8 +664,10 @@ const banners = {
   'qiye01.png': qiye01(),
   'public.png': publicBanner(),
 }
-for (const [file, s] of Object.entries(banners)) png(pub('static', file), W, H, s, 160)
-for (const [file, s] of Object.entries(featureIcons)) png(pub('static', file), 160, 160, svg(160, 160, s), 64)
-for (const [file, s] of Object.entries(connectors)) png(pub('xiaochengxu', 'images', file), 44, 62, s, 32)
-png(pub('xiaochengxu', 'images', 'down.png'), 28, 16, down, 16)
+// Written at the largest size the pages show them at (scripts/pictures.mjs): the banners
+// 750 × 340 design units, the feature icons 79, the connectors 22 × 31, the arrow 14 × 8.
+for (const [file, s] of Object.entries(banners)) png(pub('static', file), rpx(W), rpx(H), s, 160)
+for (const [file, s] of Object.entries(featureIcons)) png(pub('static', file), rpx(79), rpx(79), svg(160, 160, s), 64)
+for (const [file, s] of Object.entries(connectors)) png(pub('xiaochengxu', 'images', file), rpx(22), rpx(31), s, 32)
+png(pub('xiaochengxu', 'images', 'down.png'), rpx(14), rpx(8), down, 16)
 console.log('drawn into public/static and public/xiaochengxu/images')

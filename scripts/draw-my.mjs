@@ -1,13 +1,11 @@
 // Draws the pictures of the user centre under public/static: the default avatar of the head
-// row and the icons of its rows. Same approach as draw-static.mjs: Node and Debian's
-// `rsvg-convert` (apt-get install -y librsvg2-bin); `pngquant` (apt-get install -y pngquant)
-// then turns each into a small palette PNG.
+// row and the icons of its rows, written at the size the page shows them at by
+// scripts/pictures.mjs.
 //
 //   node scripts/draw-my.mjs
-import { execFileSync } from 'node:child_process'
-import { mkdirSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { png as writePng, rpx } from './pictures.mjs'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 const out = (...p) => join(root, 'public', 'static', ...p)
@@ -15,12 +13,7 @@ const out = (...p) => join(root, 'public', 'static', ...p)
 const RED = '#e7464b'
 const PALE = '#fde4e4'
 
-function png(file, size, svg) {
-  mkdirSync(dirname(file), { recursive: true })
-  execFileSync('rsvg-convert', ['-w', String(size), '-h', String(size), '-f', 'png', '-o', file], { input: svg })
-  // Fixed settings keep reruns byte-stable.
-  execFileSync('pngquant', ['--force', '--strip', '--speed', '1', '--quality', '70-95', '--output', file, file])
-}
+const png = (file, size, svg) => writePng(file, size, size, svg, { quality: '70-95' })
 
 const stroke = (c, w) => `stroke="${c}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"`
 
@@ -96,6 +89,7 @@ const avatar =
   `</svg>`
 
 const rows = { order, guide, about, feedback, invoice, service }
-for (const [name, svg] of Object.entries(rows)) png(out(`my-${name}.png`), 72, svg)
-png(out('my.png'), 180, avatar)
+// The rows show their icons 44 design units wide, the head row its avatar 120.
+for (const [name, svg] of Object.entries(rows)) png(out(`my-${name}.png`), rpx(44), svg)
+png(out('my.png'), rpx(120), avatar)
 console.log('drawn into public/static: my.png and the user centre row icons')

@@ -1,12 +1,12 @@
 // Draws the static pictures under public/static: the title-bar icon font, the tab bar
-// icons and the splash logo. Needs only Node and Debian's `rsvg-convert`
-// (apt-get install -y librsvg2-bin), so regenerating them never touches package.json.
+// icons and the splash logo. The pictures are written at the largest size a page shows
+// them at by scripts/pictures.mjs, so regenerating them never touches package.json.
 //
 //   node scripts/draw-static.mjs
-import { execFileSync } from 'node:child_process'
-import { mkdirSync, writeFileSync } from 'node:fs'
+import { writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { cssPx, png as writePng } from './pictures.mjs'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 const out = (...p) => join(root, 'public', 'static', ...p)
@@ -17,12 +17,7 @@ const GREY = '#7A7E83'
 // ---------------------------------------------------------------------------
 // PNGs
 
-function png(file, size, svg) {
-  mkdirSync(dirname(file), { recursive: true })
-  execFileSync('rsvg-convert', ['-w', String(size), '-h', String(size), '-f', 'png', '-o', file], {
-    input: svg,
-  })
-}
+const png = (file, size, svg) => writePng(file, size, size, svg)
 
 const svg81 = (body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="81" height="81" viewBox="0 0 81 81">${body}</svg>`
@@ -584,7 +579,8 @@ function buildFont(family, codepoint, contours) {
 
 // ---------------------------------------------------------------------------
 
-for (const [file, svg] of Object.entries(tabIcons)) png(out('tabbar', file), 81, svg)
-png(out('logo.png'), 240, LOGO)
+// The tab bar shows its icons 24 px wide; the logo is largest on the splash, 96 px.
+for (const [file, svg] of Object.entries(tabIcons)) png(out('tabbar', file), cssPx(24), svg)
+png(out('logo.png'), cssPx(96), LOGO)
 writeFileSync(out('iconfont.ttf'), buildFont('iconfont', 0xe610, couponGlyph()))
 console.log('drawn into public/static')

@@ -1,13 +1,12 @@
 // Draws the demo pictures of the volume calculator under public/xiaochengxu: one flat
 // illustration per catalogue item (tiji/item-<postid>.png, in the order of the stand-in's
-// catalogue) and the footer badge (images/puzi.png). Needs only Node and Debian's
-// `rsvg-convert` (apt-get install -y librsvg2-bin).
+// catalogue) and the footer badge (images/puzi.png), written at the size the calculator
+// shows them at by scripts/pictures.mjs.
 //
 //   node scripts/draw-tiji.mjs
-import { execFileSync } from 'node:child_process'
-import { mkdirSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { png as writePng, rpx } from './pictures.mjs'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 const out = (...p) => join(root, 'public', 'xiaochengxu', ...p)
@@ -573,11 +572,9 @@ const badge =
   rect(55, 60, 12, 24, '#f3b8ba') +
   '</g>'
 
-function png(file, body) {
-  mkdirSync(dirname(file), { recursive: true })
-  execFileSync('rsvg-convert', ['-w', String(SIZE), '-h', String(SIZE), '-f', 'png', '-o', file], { input: svg(body) })
-}
+// The catalogue shows an item 100 design units wide, the footer its badge 104.
+const png = (file, units, body) => writePng(file, rpx(units), rpx(units), svg(body))
 
-items.forEach((body, i) => png(out('tiji', `item-${i + 1}.png`), body))
-png(out('images', 'puzi.png'), badge)
+items.forEach((body, i) => png(out('tiji', `item-${i + 1}.png`), 100, body))
+png(out('images', 'puzi.png'), 104, badge)
 console.log(`drew ${items.length} item pictures and the badge under public/xiaochengxu`)

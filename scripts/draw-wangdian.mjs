@@ -1,13 +1,12 @@
 // Draws the pictures of the branches tab, which the app loads from the static-picture
 // server under /xiaochengxu/images/wangdian/: the head-office mark, the pin, the phone,
-// the branch mark and the search button. Same approach as draw-static.mjs: Node and
-// Debian's `rsvg-convert` (apt-get install -y librsvg2-bin).
+// the branch mark and the search button, written at the size the tab shows them at by
+// scripts/pictures.mjs.
 //
 //   node scripts/draw-wangdian.mjs
-import { execFileSync } from 'node:child_process'
-import { mkdirSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { png as writePng, rpx } from './pictures.mjs'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 const out = (...p) => join(root, 'public', 'xiaochengxu', 'images', 'wangdian', ...p)
@@ -16,12 +15,9 @@ const RED = '#e7464b'
 const DEEP = '#c9353a'
 const PALE = '#fde3e3'
 
-function png(file, size, svg) {
-  mkdirSync(dirname(file), { recursive: true })
-  execFileSync('rsvg-convert', ['-w', String(size), '-h', String(size), '-f', 'png', '-o', file], { input: svg })
-}
+const png = (file, size, svg) => writePng(file, size, size, svg)
 
-// Icons are drawn on a 48-unit square and rendered at 3× the 18 px they take on a phone.
+// Icons are drawn on a 48-unit square; the cards show them 36 design units wide.
 const icon = (body) => `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">${body}</svg>`
 
 // The national operations centre: a tower with a flag over two lower wings.
@@ -75,9 +71,10 @@ const search =
   `<path d="M41 41 L50 50" stroke="#fff" stroke-width="5" stroke-linecap="round"/>` +
   `</svg>`
 
-png(out('wangdian01.png'), 72, office)
-png(out('wangdian02.png'), 72, pin)
-png(out('wangdian03.png'), 72, phone)
-png(out('wangdian04.png'), 72, branch)
-png(out('search-btn.png'), 120, search)
+png(out('wangdian01.png'), rpx(36), office)
+png(out('wangdian02.png'), rpx(36), pin)
+png(out('wangdian03.png'), rpx(36), phone)
+png(out('wangdian04.png'), rpx(36), branch)
+// The search button stands 72 design units wide.
+png(out('search-btn.png'), rpx(72), search)
 console.log('drawn into public/xiaochengxu/images/wangdian')

@@ -66,8 +66,25 @@ export function fire(entry: PageEntry, hook: HookName, arg?: unknown): void {
   for (const fn of entry.hooks[hook]) guarded(`${hook} of ${entry.route}`, fn as (a: unknown) => unknown, arg)
 }
 
+// A page's code once it has arrived, by its loader: a later open builds the page in the same
+// task as the tap, without waiting a task for the module loader to answer again.
+const arrived = new WeakMap<NonNullable<PageConfig['load']>, Component>()
+
 async function resolveComponent(config: PageConfig): Promise<Component> {
-  return config.component ?? (await config.load!()).default
+  if (config.component) return config.component
+  const load = config.load!
+  const known = arrived.get(load)
+  if (known) return known
+  const component = (await load()).default
+  arrived.set(load, component)
+  return component
+}
+
+/** Fetches a page's code ahead of its first open, so that the open waits for no network. */
+export function preloadPage(route: string): void {
+  const config = findPage(route)
+  // A failed fetch is only a missed head start: the open asks again.
+  if (config?.load) resolveComponent(config).catch(() => {})
 }
 
 async function createEntry(route: string, query: QueryInput = {}): Promise<PageEntry> {

@@ -31,7 +31,8 @@ function sync(): void {
     armed = false
     swallowNextPop = true
     history.back()
-  } else {
+  } else if (location.hash !== hashOfTop()) {
+    // Only when the address changes: each call costs the page a trip through the browser.
     history.replaceState(history.state, '', hashOfTop())
   }
 }

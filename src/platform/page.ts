@@ -1,7 +1,7 @@
 // Lifecycle hooks and page-level services for a page's <script setup>. Each call binds to
 // the page being set up, so a page only ever hears its own events.
 import { inject, type InjectionKey } from 'vue'
-import { navigationOf, type HookName, type Navigation, type PageEntry } from './container'
+import { navigationOf, preloadPage, type HookName, type Navigation, type PageEntry } from './container'
 import type { Query } from './url'
 
 export const PAGE_ENTRY: InjectionKey<PageEntry> = Symbol('page entry')
@@ -49,3 +49,6 @@ export function usePage() {
 export function useNavigation(): Navigation {
   return navigationOf(currentEntry('useNavigation'))
 }
+
+/** Fetches the code of a page this page is likely to open next, ahead of the tap. */
+export { preloadPage }
