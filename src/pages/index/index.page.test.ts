@@ -538,6 +538,8 @@ describe('rows', () => {
 
   test('each phone input also writes the phone into the booking state', async () => {
     await home()
+    // Tabs other than the first are built when shown (or when the browser is idle).
+    await showTab(2)
     await type(inTab(2, '.phone-input'), '13900000002')
     expect(globalData.phone).toBe('13900000002')
   })
