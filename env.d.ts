@@ -1,10 +1,12 @@
 /// <reference types="vite/client" />
 
-/** True in a build without an API server: the stand-in back end answers instead. */
+/** True in the demo (`--mode demo`, or the dev server without an API server): the stand-in back end answers instead. */
 declare const __DEMO__: boolean
 
 interface ImportMetaEnv {
   readonly VITE_API_BASE?: string
+  /** Milliseconds a request may stay unanswered; 20000 when unset. */
+  readonly VITE_REQUEST_TIMEOUT_MS?: string
   readonly VITE_STATIC_BASE?: string
   readonly VITE_AMAP_BASE?: string
   readonly VITE_AMAP_KEY?: string

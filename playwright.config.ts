@@ -45,10 +45,12 @@ export default defineConfig({
   webServer: {
     // The demo build: the app with its stand-in back end, served as a customer would get it.
     // Its own port and folder, so Vite's one-build-one-preview-per-project lock is not needed.
-    command: `npx vite build --bypass-lock --outDir dist-e2e/${port} --emptyOutDir --logLevel warn && npx vite preview --bypass-lock --outDir dist-e2e/${port} --host 127.0.0.1 --port ${port} --strictPort`,
+    command: `npx vite build --mode demo --bypass-lock --outDir dist-e2e/${port} --emptyOutDir --logLevel warn && npx vite preview --bypass-lock --outDir dist-e2e/${port} --host 127.0.0.1 --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: !process.env.CI,
     timeout: 180_000,
-    env: { VITE_API_BASE: '' },
+    // A shorter request time limit than the app's 20 s, so a test of a hanging line is quick;
+    // it stays well above any reply a test holds back on purpose.
+    env: { VITE_API_BASE: '', VITE_REQUEST_TIMEOUT_MS: '5000' },
   },
 })

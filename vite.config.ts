@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path'
 import { defineConfig, loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { rpxToCalc } from './scripts/rpx.ts'
+import { buildKind } from './scripts/production-settings.ts'
 
 /** PostCSS step: design units become lengths that follow the app column's width. */
 function designUnits() {
@@ -55,9 +56,11 @@ function publicFolderIndex(): Plugin {
   }
 }
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ command, mode }) => {
+  // The .env files of the mode, and the VITE_… variables of the environment above them.
   const env = loadEnv(mode, process.cwd(), 'VITE_')
-  const demo = !(process.env.VITE_API_BASE || env.VITE_API_BASE)
+  // `vite build` is production and refuses to build without its settings; the demo is `--mode demo`.
+  const { demo } = buildKind(command, mode, env)
   return {
     plugins: [vue(), dropDemoFiles(demo), publicFolderIndex()],
     // A constant the bundler can fold, so a production build drops the stand-in altogether.

@@ -26,8 +26,12 @@ let signedIn = false
 export const demoSocialLogin: SocialLogin = {
   login(_provider, success, fail) {
     signedIn = false
-    void import('@/platform/dialogs').then(({ showConfirmDialog }) =>
-      showConfirmDialog({
+    let ended = false
+    let asking = false
+    void import('@/platform/dialogs').then(({ showConfirmDialog }) => {
+      if (ended) return
+      asking = true
+      return showConfirmDialog({
         title: '微信登录',
         message: `Kestavo 申请获得你的昵称和头像\n演示账号：${demoProfile.nickName}`,
         confirmButtonText: '允许',
@@ -37,13 +41,22 @@ export const demoSocialLogin: SocialLogin = {
         closeOnClickOverlay: false,
       }).then(
         () => {
+          asking = false
           signedIn = true
           console.info(`[stand-in] social login: signed in as ${demoProfile.nickName}`)
           success()
         },
-        () => fail('the customer declined'),
-      ),
-    )
+        () => {
+          asking = false
+          fail('the customer declined')
+        },
+      )
+    })
+    // Its page closed: the question goes with it.
+    return () => {
+      ended = true
+      if (asking) void import('@/platform/dialogs').then(({ closeDialog }) => closeDialog())
+    }
   },
   getUserInfo(_provider, success, fail) {
     if (signedIn) success({ ...demoProfile })

@@ -23,6 +23,7 @@ import { build, createServer as createViteServer } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { chromium } from '@playwright/test'
 import { getResponse } from 'msw'
+import { testBuildSettings } from './test-build-settings.mjs'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 const ROUNDS = Number(process.env.BENCH_ROUNDS || 5)
@@ -30,7 +31,6 @@ const CYCLES = Number(process.env.BENCH_CYCLES || 100)
 const PORT = Number(process.env.BENCH_PORT || 0)
 // Repeat pushes per round at 1× CPU; at 4× the long run of cycles gives the repeats.
 const REPEATS = 5
-const API_BASE = 'https://api.kestavo.invalid/'
 
 const PHONE = { width: 390, height: 844, deviceScaleFactor: 3 }
 const NETWORK = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8, connectionType: 'cellular4g' }
@@ -70,7 +70,7 @@ function chromiumPath() {
 // ---------------------------------------------------------------- builds
 
 async function buildBoth(out) {
-  process.env.VITE_API_BASE = API_BASE
+  Object.assign(process.env, testBuildSettings)
   await build({ root, logLevel: 'warn', build: { outDir: join(out, 'app'), emptyOutDir: true } })
   await build({
     root: join(root, 'scripts', 'bench', 'blank'),

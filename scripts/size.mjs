@@ -5,13 +5,14 @@ import { execSync } from 'node:child_process'
 import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
+import { testBuildSettings } from './test-build-settings.mjs'
 
 const BUDGET_KB = 70
 const outDir = 'dist-size'
 
 execSync(`npx vite build --outDir ${outDir} --emptyOutDir --logLevel warn`, {
   stdio: 'inherit',
-  env: { ...process.env, VITE_API_BASE: 'https://api.kestavo.invalid/' },
+  env: { ...process.env, ...testBuildSettings },
 })
 
 const html = readFileSync(join(outDir, 'index.html'), 'utf8')

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest'
-import { departmentLines, settings } from './settings'
+import { departmentLines, milliseconds, settings } from './settings'
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -43,5 +43,22 @@ describe('department lines', () => {
   test('the after-sales line and the switchboard each have a form shown and a form dialled', () => {
     expect(settings.afterSalesDial.replace(/-/g, '')).toBe(settings.afterSalesLine.replace(/-/g, ''))
     expect(settings.switchboardDial.replace(/-/g, '')).toBe(settings.switchboard.replace(/-/g, ''))
+  })
+})
+
+describe('a time in milliseconds', () => {
+  test.each([
+    [undefined, 20_000, false],
+    ['', 20_000, false],
+    ['3000', 3000, false],
+    [' 5000 ', 5000, false],
+    ['0', 20_000, true],
+    ['-1', 20_000, true],
+    ['2.5', 20_000, true],
+    ['20s', 20_000, true],
+  ])('%j gives %i', (value, ms, warned) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    expect(milliseconds('VITE_REQUEST_TIMEOUT_MS', value, 20_000)).toBe(ms)
+    expect(warn).toHaveBeenCalledTimes(warned ? 1 : 0)
   })
 })

@@ -1,9 +1,19 @@
 // Every value the build can be configured with. Each reads a VITE_… variable at build
-// time; the defaults are demo values that point at the stand-in back end. Nothing else
-// in the app reads import.meta.env.
+// time; the defaults are demo values that point at the stand-in back end. A production
+// build refuses to go without the settings that scripts/production-settings.ts names, so
+// no demo key or same-origin demo site ships. Nothing else in the app reads import.meta.env.
 
 function text(value: string | undefined, demo: string): string {
   return value === undefined || value === '' ? demo : value
+}
+
+/** A whole number of milliseconds above 0; anything else gives the default, with a diagnostic. */
+export function milliseconds(name: string, value: string | undefined, demo: number): number {
+  if (value === undefined || value.trim() === '') return demo
+  const ms = Number(value.trim())
+  if (Number.isInteger(ms) && ms > 0) return ms
+  console.warn(`[settings] ${name} is not a number of milliseconds above 0; ${demo} is used`)
+  return demo
 }
 
 /** One direct line: the number to dial ("area-local") and the text shown for it. */
@@ -68,7 +78,7 @@ export function departmentLines(value: string | undefined): Department[] {
   return parse(DEMO_DEPARTMENT_LINES)!
 }
 
-/** True when no API server is configured: the app then runs against the stand-in back end. */
+/** True in the demo (`vite build --mode demo`, or the dev server without an API server): the app then runs against the stand-in back end. */
 export const demoMode: boolean = __DEMO__
 
 /** AMap's raster street tiles, in GCJ-02 on Web Mercator's grid, served from webrd01 … webrd04. */
@@ -80,6 +90,11 @@ const ownTiles = ownTileUrl !== ''
 export const settings = {
   /** Base address of the API server; request paths ("admin/wxxcx/…") are joined to it. */
   apiBase: text(import.meta.env.VITE_API_BASE, '/api/'),
+  /**
+   * How long a request to the API server or the map web service may stay unanswered
+   * before it is given up as no connection, so a hanging line never holds a button.
+   */
+  requestTimeoutMs: milliseconds('VITE_REQUEST_TIMEOUT_MS', import.meta.env.VITE_REQUEST_TIMEOUT_MS, 20_000),
   /** Static-picture server; pictures are named by absolute paths such as "/xiaochengxu/images/…". */
   staticBase: text(import.meta.env.VITE_STATIC_BASE, ''),
   /** AMap web service: reverse geocoding and place search. */

@@ -1,7 +1,8 @@
-import { describe, expect, test, vi } from 'vitest'
+import { afterEach, describe, expect, test, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import { settings } from '@/settings'
+import { useSubmission } from '@/platform/submission'
 import { encodeRecord, joinUrl, req } from './req'
 
 /** Answers one path with the given reply and records what was posted to it. */
@@ -95,6 +96,57 @@ describe('the exchange\'s promise', () => {
       throw new TypeError('wrong shape')
     })
     await expect(done).resolves.toBeUndefined()
+  })
+})
+
+describe('the time limit', () => {
+  afterEach(() => vi.useRealTimers())
+
+  /** A request whose reply the stand-in holds until the test lets it go. */
+  function hang(path: string) {
+    let answer: () => void = () => {}
+    server.use(http.post(`*/${path}`, () => new Promise<Response>((resolve) => (answer = () => resolve(HttpResponse.json({ status: 'true' }))))))
+    return () => answer()
+  }
+
+  test('an exchange unanswered for the limit ends as no connection: no callback, a console note, the guard free for the next tap', async () => {
+    expect(settings.requestTimeoutMs).toBe(20_000)
+    const answerLate = hang('admin/wxxcx/app_pwd_login')
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const { busy, run } = useSubmission()
+    const callback = vi.fn()
+    const send = vi.fn(() => req('admin/wxxcx/app_pwd_login', { type: 4, phone: '13800138000', pwd: 'x' }, callback))
+    const first = run(send)
+    await vi.advanceTimersByTimeAsync(19_999)
+    void run(send)
+    expect(send).toHaveBeenCalledTimes(1)
+    expect(busy.value).toBe(true)
+
+    await vi.advanceTimersByTimeAsync(1)
+    await first
+    expect(busy.value).toBe(false)
+    expect(callback).not.toHaveBeenCalled()
+    expect(warn).toHaveBeenCalledExactlyOnceWith(expect.stringMatching(/^\[req\] admin\/wxxcx\/app_pwd_login: no answer \(unanswered after 20000 ms\)/))
+    // The line given up stays given up: its reply, should it come, calls nothing.
+    answerLate()
+    await vi.advanceTimersByTimeAsync(50)
+    expect(callback).not.toHaveBeenCalled()
+
+    server.resetHandlers()
+    void run(send)
+    expect(send).toHaveBeenCalledTimes(2)
+    vi.useRealTimers()
+    await vi.waitFor(() => expect(callback).toHaveBeenCalledTimes(1))
+  })
+
+  test('a reply within the limit leaves no timer behind', async () => {
+    answer('admin/wxxcx/get_price', () => HttpResponse.json({ status: 'true' }))
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const callback = vi.fn()
+    await req('admin/wxxcx/get_price', {} as never, callback)
+    expect(callback).toHaveBeenCalledTimes(1)
+    expect(vi.getTimerCount()).toBe(0)
   })
 })
 

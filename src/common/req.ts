@@ -1,5 +1,5 @@
 // The one way to the API server. A POST of a flat form record; the reply's JSON body
-// goes to the callback once. Without a parsed body nothing is called: the caller's
+// goes to the callback once. Without a parsed body in time nothing is called: the caller's
 // screen stays as it was, as every caller expects. The returned promise says only that
 // the exchange is over (so a submission guard can let go); it never rejects.
 import { settings } from '@/settings'
@@ -26,12 +26,19 @@ export function joinUrl(base: string, path: string): string {
 
 export function req<P extends ApiPath>(path: P, record: Api[P]['request'], callback: (reply: Api[P]['reply']) => void): Promise<void> {
   const url = joinUrl(settings.apiBase, path)
+  // A line that hangs is given up like no connection: otherwise the exchange, and the
+  // submission guard waiting on it, would never end. The limit covers the body as well.
+  const controller = new AbortController()
+  const limit = settings.requestTimeoutMs
+  const timer = setTimeout(() => controller.abort(), limit)
   return fetch(url, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded;charset=UTF-8' },
     body: encodeRecord(record as RequestRecord),
+    signal: controller.signal,
   })
     .then((response) => response.text())
+    .finally(() => clearTimeout(timer))
     .then(
       (text) => {
         let reply: unknown
@@ -47,6 +54,9 @@ export function req<P extends ApiPath>(path: P, record: Api[P]['request'], callb
           reportError(error, `reply handler of ${path}`)
         }
       },
-      (error: unknown) => console.warn(`[req] ${path}: no answer (${String(error)}); nothing is called`),
+      (error: unknown) => {
+        const why = controller.signal.aborted ? `unanswered after ${limit} ms` : String(error)
+        console.warn(`[req] ${path}: no answer (${why}); nothing is called`)
+      },
     )
 }

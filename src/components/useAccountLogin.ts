@@ -1,7 +1,8 @@
 // The account pages' login (SMS code, password, password reset): the page's checks in their
 // order, then one request at a time. The reply's `msg` shows for 2,000 ms; on the server's
 // yes the number it verified is stored as the logged-in phone and the app starts again on
-// the user centre.
+// the user centre. The two are one step: they happen together whatever page is on top when
+// the reply lands (the agreement, the password reset, or the page below after a back).
 import { bindPhoneSucceeded } from '@/common/bindPhone'
 import { writeLoggedInPhone } from '@/common/loginPhone'
 import { isTrue } from '@/common/numbers'
@@ -9,7 +10,7 @@ import { req } from '@/common/req'
 import { isRecord } from '@/common/replies'
 import { endpoints, type BindPhoneRequest, type PwdLoginRequest, type ServerReply } from '@/common/wire'
 import { checkToast, msgToast } from '@/platform/feedback'
-import { useNavigation } from '@/platform/page'
+import { useLoginRelaunch } from '@/platform/page'
 import { useSubmission } from '@/platform/submission'
 
 /** True when the field fails, and the text that then shows; the first failing check stops the login. */
@@ -27,7 +28,7 @@ function succeeded(login: AccountLogin, status: unknown): boolean {
 }
 
 export function useAccountLogin() {
-  const { reLaunch } = useNavigation()
+  const reLaunchLoggedIn = useLoginRelaunch()
   const { busy, run } = useSubmission()
 
   function answered(login: AccountLogin, reply: ServerReply | null | undefined): void {
@@ -36,7 +37,7 @@ export function useAccountLogin() {
     if (!succeeded(login, reply.status)) return
     // The number the server verified, should the field have changed meanwhile.
     writeLoggedInPhone(login.request.phone)
-    void reLaunch('my')
+    void reLaunchLoggedIn('my')
   }
 
   function logIn(checks: readonly AccountCheck[], login: AccountLogin): void {

@@ -3,6 +3,7 @@
 // reactive record); this works on that record.
 import { globalData, clear } from '@/common/app'
 import { hasUsableStatus } from '@/common/coupons'
+import { readLoggedInPhone } from '@/common/loginPhone'
 import { looseEquals, isTrue } from '@/common/numbers'
 import { req } from '@/common/req'
 import { isRecord, recordsOf } from '@/common/replies'
@@ -10,7 +11,6 @@ import { endpoints, FORM_SOURCE, type CompletionRequest, type ConsultationQuote,
 import { msgToast } from '@/platform/feedback'
 import { onShow, useNavigation } from '@/platform/page'
 import { useSubmission } from '@/platform/submission'
-import { getStorage } from '@/platform/storage'
 import { shown } from './orderText'
 import { useMoveTimePicker } from './useMoveTimePicker'
 
@@ -140,17 +140,17 @@ export function useBookingCompletion(form: BookingForm, page: OrderPage) {
    * coupon was taken; a reply that is no list changes nothing.
    */
   function couponAutoPick(afterReply: (taken: boolean) => void): void {
-    getStorage('phone', (phone) => {
-      req(endpoints.get_user_coupon, { openid: phone }, (reply) => {
-        if (!Array.isArray(reply)) return
-        const coupon = firstUsableCoupon(reply, kind.couponCode)
-        if (coupon) {
-          form.youhuiText = `-${shown(coupon.money)}元`
-          form.youhuiPrice = coupon.money
-          form.youhuiId = coupon.Id
-        }
-        afterReply(coupon !== undefined)
-      })
+    const phone = readLoggedInPhone()
+    if (phone === undefined) return
+    req(endpoints.get_user_coupon, { openid: phone }, (reply) => {
+      if (!Array.isArray(reply)) return
+      const coupon = firstUsableCoupon(reply, kind.couponCode)
+      if (coupon) {
+        form.youhuiText = `-${shown(coupon.money)}元`
+        form.youhuiPrice = coupon.money
+        form.youhuiId = coupon.Id
+      }
+      afterReply(coupon !== undefined)
     })
   }
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
-import { redirectTo } from '@/platform/container'
+import { navigateBack, reLaunch, redirectTo, switchTab } from '@/platform/container'
 import { msgToast, noticeModal } from '@/platform/feedback'
 import { mountApp, type Harness } from '@/testing/harness'
 import { recordPosts, tapOn, typeInto } from '@/testing/forms'
@@ -19,6 +19,29 @@ afterEach(() => {
 
 const SEND_CODE = 'admin/wxxcx/send_code/'
 const button = (app: Harness) => app.page().querySelector<HTMLButtonElement>('.code-button')!
+
+/** The page with a number (and on the offers tab the captcha) typed, ready to ask for a code. */
+async function openReady(route: 'login' | 'wangjimima' | 'youhui'): Promise<Harness> {
+  const app = route === 'youhui' ? await mountApp() : await mountApp({ route })
+  if (route === 'youhui') {
+    await switchTab('youhui')
+    await app.flush()
+    await typeInto(app, '.captcha-row input', app.page().querySelector<HTMLCanvasElement>('#canvas-captcha')!.dataset.captcha!)
+  }
+  await typeInto(app, '.phone-row input', '13800138000')
+  return app
+}
+
+/** Holds the code requests' replies until `release`, then answers `reply`. */
+function holdCodeReplies(reply: object): { release(): void } {
+  const gate = { release: () => {} }
+  const opened = new Promise<void>((resolve) => (gate.release = resolve))
+  server.use(http.post(`*/${SEND_CODE}`, async () => {
+    await opened
+    return HttpResponse.json(reply)
+  }))
+  return gate
+}
 
 async function openWithClock(route: 'login' | 'wangjimima'): Promise<Harness> {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] })
@@ -84,15 +107,41 @@ describe('the SMS code button', () => {
     expect(sent).toHaveLength(2)
   })
 
-  test('between the tap and the reply every tap sends its own request', async () => {
-    const app = await mountApp({ route: 'login' })
+  test.each(['login', 'wangjimima', 'youhui'] as const)('on %s three quick taps send one code request; once it is answered a tap sends again', async (route) => {
+    const gate = holdCodeReplies({ status: 'false', msg: '发送过于频繁，请稍后再试' })
+    const app = await openReady(route)
     const sent = recordPosts(SEND_CODE)
-    await typeInto(app, '.phone-row input', '13800138000')
-    button(app).click()
-    button(app).click()
+    for (let i = 0; i < 3; i++) await tapOn(app, '.code-button')
+    expect(sent).toHaveLength(1)
+    expect(button(app).getAttribute('aria-busy')).toBe('true')
+    expect(noticeModal).not.toHaveBeenCalled()
+
+    gate.release()
     await app.flush()
+    expect(msgToast).toHaveBeenCalledOnce()
+    expect(button(app)).toMatchObject({ textContent: '发送验证码', disabled: false })
+    expect(button(app).getAttribute('aria-busy')).toBe('false')
+    await tapOn(app, '.code-button')
     expect(sent).toHaveLength(2)
-    expect(button(app).disabled).toBe(true)
+  })
+
+  test.each([
+    ['login', 'closed by the back key', () => navigateBack()],
+    ['wangjimima', 'closed by the back key', () => navigateBack()],
+    ['youhui', 'closed by a relaunch', () => reLaunch('index')],
+  ] as const)('on %s %s before the acceptance lands: no countdown starts', async (route, _how, close) => {
+    const gate = holdCodeReplies({ status: 'true', msg: '发送成功' })
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
+    const app = await openReady(route)
+    await tapOn(app, '.code-button')
+    await close()
+    await app.flush()
+    expect(app.routes()).not.toContain(route)
+    const before = vi.getTimerCount()
+    gate.release()
+    await app.flush()
+    expect(vi.getTimerCount()).toBe(before)
+    expect(msgToast).not.toHaveBeenCalled()
   })
 
   test('the countdown ends with its page', async () => {

@@ -1,7 +1,8 @@
 // The SMS code button of the account pages and the offers tab: after the page's own
 // checks it asks the server to send a code, and once the server accepts, the button is
-// out of use for 61 seconds while its label counts down. Each page owns the fields (one
-// reactive record); this works on that record.
+// out of use for 61 seconds while its label counts down. One code request at a time: each
+// one costs an SMS, and a burst of them can get the number blocked by the SMS provider.
+// Each page owns the fields (one reactive record); this works on that record.
 import { phoneCheck } from '@/common/loginPhone'
 import { req } from '@/common/req'
 import { isTrue } from '@/common/numbers'
@@ -9,6 +10,7 @@ import { isRecord } from '@/common/replies'
 import { endpoints } from '@/common/wire'
 import { msgToast, noticeModal } from '@/platform/feedback'
 import { onUnload } from '@/platform/page'
+import { useSubmission } from '@/platform/submission'
 
 export interface CodeButtonFields {
   /** The typed number the code goes to. */
@@ -43,10 +45,14 @@ export function noticeUnlessPhone(fields: Pick<CodeButtonFields, 'phone'>): () =
 
 /**
  * `pageChecks` runs before each request and words its own failures; it returns false to
- * send nothing. Call it while the page is set up: the countdown ends with the page.
+ * send nothing. Call it while the page is set up: the countdown ends with the page, and a
+ * reply that lands after the page closed does nothing. `busy` is true while a request is
+ * unanswered; bind it to the button's `aria-busy`.
  */
 export function useCodeCountdown(fields: CodeButtonFields, pageChecks: () => boolean) {
+  const { busy, run } = useSubmission()
   let timer: ReturnType<typeof setInterval> | undefined
+  let closed = false
 
   function stop(): void {
     clearInterval(timer)
@@ -60,8 +66,7 @@ export function useCodeCountdown(fields: CodeButtonFields, pageChecks: () => boo
 
   /** The countdown, from the accepting reply on. */
   function getCode(): void {
-    // A further accepted request (sent before the first reply came) starts it afresh
-    // instead of running a second timer over the same label.
+    // Never two timers over one label.
     stop()
     let counter = COUNTDOWN_START
     mark(true)
@@ -77,26 +82,32 @@ export function useCodeCountdown(fields: CodeButtonFields, pageChecks: () => boo
     }, TICK_MS)
   }
 
-  /** The code request. Not guarded: until the reply comes, a further tap sends a further request. */
+  /** The code request, guarded: until its reply has come, a further one sends nothing. */
   function send_code(): Promise<void> {
     const request = { openid: fields.openid, phone: fields.phone, type: 4, _class: 4 } as const
-    return req(endpoints.send_code, request, (reply) => {
-      if (!isRecord(reply)) return
-      if (isTrue(reply.status)) getCode()
-      else msgToast(reply.msg, 2000)
-    })
+    return run(() =>
+      req(endpoints.send_code, request, (reply) => {
+        // The button it was for is gone: a countdown now would tick on a dead page.
+        if (closed || !isRecord(reply)) return
+        if (isTrue(reply.status)) getCode()
+        else msgToast(reply.msg, 2000)
+      }),
+    )
   }
 
-  /** The tap on the button. */
+  /** The tap on the button: nothing while it counts down or while its request is unanswered. */
   function getVerificationCode(): void {
-    if (fields.disabled) return
+    if (fields.disabled || busy.value) return
     if (!pageChecks()) return
     void send_code()
   }
 
-  onUnload(stop)
+  onUnload(() => {
+    closed = true
+    stop()
+  })
 
-  return { getVerificationCode, send_code, getCode }
+  return { busy, getVerificationCode, send_code, getCode }
 }
 
 export type CodeCountdown = ReturnType<typeof useCodeCountdown>

@@ -2,7 +2,8 @@
 // events that they raise. Pages below the top stay mounted (hidden) so their fields
 // survive; loaded tab pages stay mounted across switches; a closed page is unmounted.
 // A navigation that a page asks for (through useNavigation) acts only while that page is
-// on top when its turn in the queue comes: a late reply or a second tap moves nobody.
+// on top when its turn in the queue comes: a late reply or a second tap moves nobody. The
+// one exception is the relaunch of a completed login (reLaunchAfterLogin).
 import { markRaw, reactive, shallowReactive, type Component } from 'vue'
 import { findPage, isTabRoute, launchRoute, type PageConfig, type TitleButton } from '@/app.config'
 import { guarded, reportError } from './errors'
@@ -175,12 +176,29 @@ export function redirectTo(route: string, query?: QueryInput, from?: PageEntry):
 export function reLaunch(route: string, query?: QueryInput, from?: PageEntry): Promise<void> {
   return enqueue(async () => {
     if (!askerOnTop(from, `reLaunch ${route}`)) return
-    const entry = await createEntry(route, query)
-    settle(livePages())
-    closeAbove(0)
-    for (const tab of [...container.tabs]) unload(tab)
-    container.stack.push(entry)
-    if (isTabRoute(route)) container.tabs.push(entry)
+    await relaunchNow(route, query)
+  })
+}
+
+async function relaunchNow(route: string, query?: QueryInput): Promise<void> {
+  const entry = await createEntry(route, query)
+  settle(livePages())
+  closeAbove(0)
+  for (const tab of [...container.tabs]) unload(tab)
+  container.stack.push(entry)
+  if (isTabRoute(route)) container.tabs.push(entry)
+}
+
+/**
+ * The one navigation a page may ask for from below the top, or after it closed: the relaunch
+ * of a completed login. The login has stored the logged-in phone by then, and the two are one
+ * step: dropped because the customer opened the agreement or the password reset meanwhile,
+ * or went back, it would leave them logged in with no sign of it until a restart.
+ */
+export function reLaunchAfterLogin(route: string, from: PageEntry): Promise<void> {
+  return enqueue(async () => {
+    if (from !== topPage()) console.info(`[navigation] reLaunch ${route} after the login on ${from.route}, from ${topPage()?.route ?? 'no page'}`)
+    await relaunchNow(route)
   })
 }
 

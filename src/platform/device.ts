@@ -1,4 +1,4 @@
-import { dialNumber } from './dialler'
+import { dialNumber, type NumberSource } from './dialler'
 import { services, type DeviceInfo, type Position } from './services'
 
 export type { DeviceInfo, Position }
@@ -13,13 +13,14 @@ export function getLocation(success: (pos: Position) => void, fail?: (reason: st
 }
 
 /**
- * Asks the dialler to call a number. A value that is not a dial string (see dialler.ts)
- * dials nothing and leaves a diagnostic: numbers from the server reach this path too.
+ * Asks the dialler to call a number, saying where it comes from: the app's own settings, or
+ * data the server sent. A value that is not a dial string of its source (see dialler.ts)
+ * dials nothing and leaves a diagnostic.
  */
-export function makePhoneCall(number: unknown): void {
-  const checked = dialNumber(number)
+export function makePhoneCall(number: unknown, from: NumberSource): void {
+  const checked = dialNumber(number, from)
   if (checked === undefined) {
-    console.warn('[dialler] not a phone number; nothing dialled:', number)
+    console.warn(`[dialler] not a phone number (from the ${from}); nothing dialled:`, number)
     return
   }
   services.dial(checked)

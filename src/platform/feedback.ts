@@ -1,5 +1,6 @@
 // The app's voice besides its screens: toasts, the two question dialogs and the loading
-// indicator, on top of Vant. Texts are always shown as text, never as markup.
+// indicator, on top of Vant. Texts are always shown as text, never as markup. All of them
+// mount inside the app's column (layerHost.ts), never across a desktop window.
 import { closeToast, showLoadingToast, showSuccessToast, showToast } from 'vant'
 // Only the sheets these controls draw with: Vant's icon sheet carries a whole icon font.
 import 'vant/es/style/base.css'
@@ -8,6 +9,7 @@ import 'vant/es/popup/index.css'
 import 'vant/es/loading/index.css'
 import 'vant/es/toast/index.css'
 import './feedback.css'
+import { layerHost } from './layerHost'
 
 const SUCCESS_ICON = '/static/toast-success.svg'
 
@@ -42,7 +44,7 @@ let loadingOpen = false
 function toast(kind: 'text' | 'success', text: string, { duration = DEFAULT_TOAST_MS, mask = false }: ToastOptions): void {
   loadingOpen = false
   setMask(mask, duration)
-  const options = { message: String(text), duration, forbidClick: mask }
+  const options = { message: String(text), duration, forbidClick: mask, teleport: layerHost() }
   if (kind === 'success') showSuccessToast({ ...options, icon: SUCCESS_ICON })
   else showToast(options)
 }
@@ -77,6 +79,17 @@ interface Dialog {
 const queue: Dialog[] = []
 let controls: typeof import('./dialogs') | undefined
 let ownerNow: () => unknown = () => undefined
+const queueListeners = new Set<() => void>()
+
+/** Called whenever a dialog is asked or settled (the back key needs its guard while one waits). */
+export function onModalsChange(listener: () => void): () => void {
+  queueListeners.add(listener)
+  return () => queueListeners.delete(listener)
+}
+
+function queueChanged(): void {
+  for (const listener of [...queueListeners]) listener()
+}
 
 /** The container says which page a dialog asked now belongs to. */
 export function ownModalsBy(owner: () => unknown): void {
@@ -90,6 +103,7 @@ function loadDialogs(): Promise<typeof import('./dialogs')> {
 function enqueue(dialog: Dialog): void {
   queue.push(dialog)
   if (queue[0] === dialog) dialog.open()
+  queueChanged()
 }
 
 /** Takes a dialog out of the queue; false when it had already gone. The next one in turn stands. */
@@ -98,6 +112,7 @@ function leave(dialog: Dialog): boolean {
   if (at < 0) return false
   queue.splice(at, 1)
   if (at === 0) queue[0]?.open()
+  queueChanged()
   return true
 }
 
@@ -125,6 +140,7 @@ export function yesNoModal(content: unknown): Promise<boolean> {
             cancelButtonText: '否',
             closeOnPopstate: false,
             closeOnClickOverlay: false,
+            teleport: layerHost(),
           }).then(
             () => answer(true),
             () => answer(false),
@@ -146,7 +162,10 @@ export function noticeModal(text: string): Promise<void> {
       owner: ownerNow(),
       open: () =>
         whenStanding(dialog, ({ showDialog }) => {
-          showDialog({ message: String(text), confirmButtonText: '我知道了', closeOnPopstate: false }).then(closed, closed)
+          showDialog({ message: String(text), confirmButtonText: '我知道了', closeOnPopstate: false, teleport: layerHost() }).then(
+            closed,
+            closed,
+          )
         }),
       dismiss: closed,
     }
@@ -184,7 +203,7 @@ export function dismissModals(): void {
 export function showLoading(text?: string): void {
   setMask(false, 0)
   loadingOpen = true
-  showLoadingToast({ message: text ?? '', duration: 0, forbidClick: false })
+  showLoadingToast({ message: text ?? '', duration: 0, forbidClick: false, teleport: layerHost() })
 }
 
 /** Closes the loading indicator; a toast that has since taken its place stays for its duration. */

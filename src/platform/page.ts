@@ -1,7 +1,7 @@
 // Lifecycle hooks and page-level services for a page's <script setup>. Each call binds to
 // the page being set up, so a page only ever hears its own events.
 import { inject, type InjectionKey } from 'vue'
-import { navigationOf, preloadPage, type HookName, type Navigation, type PageEntry } from './container'
+import { navigationOf, preloadPage, reLaunchAfterLogin, type HookName, type Navigation, type PageEntry } from './container'
 import type { Query } from './url'
 
 export const PAGE_ENTRY: InjectionKey<PageEntry> = Symbol('page entry')
@@ -48,6 +48,16 @@ export function usePage() {
  */
 export function useNavigation(): Navigation {
   return navigationOf(currentEntry('useNavigation'))
+}
+
+/**
+ * For the login pages only: the relaunch that ends a successful login, on behalf of this
+ * page. Unlike useNavigation's, it acts whatever page is on top by then, and after this page
+ * closed: the logged-in phone is stored by then, and the customer must see it.
+ */
+export function useLoginRelaunch(): (route: string) => Promise<void> {
+  const entry = currentEntry('useLoginRelaunch')
+  return (route) => reLaunchAfterLogin(route, entry)
 }
 
 /** Fetches the code of a page this page is likely to open next, ahead of the tap. */

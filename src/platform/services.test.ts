@@ -2,6 +2,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest'
 import { http, HttpResponse, delay } from 'msw'
 import { server } from '@mock/node'
 import { getStorage, removeStorage, setStorage } from './storage'
+import { settings } from '@/settings'
 import { buildQuery, getJson } from './http'
 
 describe('storage', () => {
@@ -61,6 +62,8 @@ describe('storage', () => {
 })
 
 describe('GET', () => {
+  afterEach(() => vi.useRealTimers())
+
   test('an aborted request calls neither callback', async () => {
     server.use(http.get('*/slow', async () => (await delay(50), HttpResponse.json({ ok: true }))))
     const success = vi.fn()
@@ -69,6 +72,28 @@ describe('GET', () => {
     await new Promise((resolve) => setTimeout(resolve, 100))
     expect(success).not.toHaveBeenCalled()
     expect(fail).not.toHaveBeenCalled()
+  })
+
+  test('a GET unanswered for the time limit is aborted and fails once; nothing is called after', async () => {
+    let answer: () => void = () => {}
+    server.use(http.get('*/hanging', () => new Promise<Response>((resolve) => (answer = () => resolve(HttpResponse.json({ ok: true }))))))
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const success = vi.fn()
+    const fail = vi.fn()
+    const aborted = vi.spyOn(AbortController.prototype, 'abort')
+    getJson('http://localhost:5173/hanging', success, fail)
+    await vi.advanceTimersByTimeAsync(settings.requestTimeoutMs - 1)
+    expect(fail).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    vi.useRealTimers()
+    expect(fail).toHaveBeenCalledExactlyOnceWith(`unanswered after ${settings.requestTimeoutMs} ms`)
+    expect(aborted).toHaveBeenCalled()
+    expect(warn).toHaveBeenCalledTimes(1)
+    answer()
+    await new Promise((resolve) => setTimeout(resolve, 30))
+    expect(success).not.toHaveBeenCalled()
+    expect(fail).toHaveBeenCalledTimes(1)
   })
 
   test('a body that is not JSON fails', async () => {

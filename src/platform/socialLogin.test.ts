@@ -27,7 +27,7 @@ function exchangeAnswers(status: number, body: JsonBodyType): void {
 }
 
 beforeEach(() => {
-  popup = { closed: false, close: vi.fn(() => (popup.closed = true)), focus: vi.fn() }
+  popup = newPopup()
   open = vi.fn(() => popup)
   vi.stubGlobal('open', open)
   exchanged = []
@@ -44,9 +44,14 @@ afterEach(() => {
 function startSignIn() {
   const outcome: { result?: 'ok' | string } = {}
   vi.spyOn(console, 'warn').mockImplementation(() => {})
-  socialLogin('weixin', () => (outcome.result = 'ok'), (reason) => (outcome.result = reason))
-  const url = new URL(open.mock.calls[0]![0] as string)
-  return { outcome, url, state: url.searchParams.get('state')! }
+  const end = socialLogin('weixin', () => (outcome.result = 'ok'), (reason) => (outcome.result = reason))
+  const url = new URL(open.mock.calls.at(-1)![0] as string)
+  return { outcome, url, state: url.searchParams.get('state')!, end }
+}
+
+function newPopup(): FakePopup {
+  const next: FakePopup = { closed: false, close: vi.fn(() => (next.closed = true)), focus: vi.fn() }
+  return next
 }
 
 function post(data: unknown, { origin = location.origin, source = popup as unknown }: { origin?: string; source?: unknown } = {}): void {
@@ -151,6 +156,48 @@ describe('the provider\'s web sign-in', () => {
     expect(outcome.result).toBeUndefined()
     await vi.advanceTimersByTimeAsync(500)
     expect(outcome.result).toBe('the sign-in window was closed')
+  })
+
+  test('ended while under way (its page closed): the window closes, its watch and listener stop, and the next sign-in opens afresh', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
+    const { outcome, state, end } = startSignIn()
+    expect(vi.getTimerCount()).toBe(1)
+    end()
+    expect(popup.close).toHaveBeenCalled()
+    expect(vi.getTimerCount()).toBe(0)
+    // No listener takes the return page's message, and no watch reports the closed window.
+    post({ code: 'C1', state })
+    await settle()
+    expect(exchanged).toEqual([])
+    expect(outcome.result).toBeUndefined()
+
+    const first = popup
+    popup = newPopup()
+    startSignIn()
+    expect(open).toHaveBeenCalledTimes(2)
+    expect(first.focus).not.toHaveBeenCalled()
+  })
+
+  test('ended while its code is exchanged: nothing calls back and no profile stands', async () => {
+    const { outcome, state, end } = startSignIn()
+    post({ code: 'C1', state })
+    end()
+    await settle()
+    expect(exchanged).toHaveLength(1)
+    expect(outcome.result).toBeUndefined()
+    const fail = vi.fn()
+    getSocialUserInfo('weixin', () => {}, fail)
+    expect(fail).toHaveBeenCalled()
+  })
+
+  test('ending a sign-in that finished leaves the next one alone', async () => {
+    const { state, end } = startSignIn()
+    post({ code: 'C1', state })
+    await settle()
+    popup = newPopup()
+    startSignIn()
+    end()
+    expect(popup.close).not.toHaveBeenCalled()
   })
 
   test('a second sign-in while one is under way brings its window forward and starts nothing', () => {

@@ -2,7 +2,8 @@
 // nickname and avatar. Two implementations stand behind these two operations: the
 // provider's web sign-in below, and the stand-in's demo provider, which the demo installs.
 // The profile is held in memory for this run of the app only: nothing of the account is
-// stored on the phone or sent to the API server.
+// stored on the phone or sent to the API server. A sign-in belongs to the page that started
+// it: that page ends it when it closes (see `socialLogin`).
 import { settings } from '@/settings'
 import { buildQuery } from './http'
 
@@ -13,9 +14,15 @@ export interface SocialProfile {
   avatarUrl: string
 }
 
+/** Ends a sign-in before it has finished: whatever it opened closes, and it calls back no more. */
+export type EndSignIn = () => void
+
 export interface SocialLogin {
-  /** Succeeds once the provider has signed the customer in; the result itself is not passed on. */
-  login(provider: SocialProvider, success: () => void, fail: (reason: string) => void): void
+  /**
+   * Succeeds once the provider has signed the customer in; the result itself is not passed on.
+   * Returns how to end the sign-in early, unless it leaves nothing open (then nothing).
+   */
+  login(provider: SocialProvider, success: () => void, fail: (reason: string) => void): EndSignIn | void
   getUserInfo(provider: SocialProvider, success: (profile: SocialProfile) => void, fail: (reason: string) => void): void
 }
 
@@ -74,13 +81,14 @@ function exchange(provider: SocialProvider, code: string, success: (profile: Soc
 let signedIn: SocialProfile | undefined
 let underWay: { popup: Window; end(): void } | undefined
 
-function webLogin(provider: SocialProvider, success: () => void, fail: (reason: string) => void): void {
+function webLogin(provider: SocialProvider, success: () => void, fail: (reason: string) => void): EndSignIn | void {
   if (underWay) {
     underWay.popup.focus()
     fail('a sign-in is under way')
     return
   }
   signedIn = undefined
+  let ended = false
   const state = oneTimeState()
   const returnUrl = new URL(RETURN_PATH, location.origin).href
   // Opened within the tap itself, or the browser blocks it.
@@ -103,6 +111,8 @@ function webLogin(provider: SocialProvider, success: () => void, fail: (reason: 
       return
     }
     exchange(provider, code, (profile) => {
+      // Ended meanwhile: no profile stands without a sign-in that finished.
+      if (ended) return
       signedIn = profile
       success()
     }, fail)
@@ -128,7 +138,15 @@ function webLogin(provider: SocialProvider, success: () => void, fail: (reason: 
   }
 
   window.addEventListener('message', onMessage)
-  underWay = { popup, end }
+  const mine = { popup, end }
+  underWay = mine
+
+  return () => {
+    ended = true
+    if (underWay !== mine) return
+    end()
+    popup.close()
+  }
 }
 
 function webUserInfo(_provider: SocialProvider, success: (profile: SocialProfile) => void, fail: (reason: string) => void): void {
@@ -149,8 +167,29 @@ function failing(operation: string, fail?: (reason: string) => void): (reason: s
   }
 }
 
-export function socialLogin(provider: SocialProvider, success: () => void, fail?: (reason: string) => void): void {
-  current.login(provider, success, failing('login', fail))
+/**
+ * Starts a sign-in. The page calls what this returns when it closes: a sign-in left under
+ * way would keep its window, its watch and its listener for the life of the app, and the
+ * next sign-in would only bring that window forward. Once ended it calls back no more; ending
+ * a sign-in that has finished does nothing.
+ */
+export function socialLogin(provider: SocialProvider, success: () => void, fail?: (reason: string) => void): EndSignIn {
+  let live = true
+  const failed = failing('login', fail)
+  const end = current.login(
+    provider,
+    () => {
+      if (live) success()
+    },
+    (reason) => {
+      if (live) failed(reason)
+    },
+  )
+  return () => {
+    if (!live) return
+    live = false
+    end?.()
+  }
 }
 
 export function getSocialUserInfo(provider: SocialProvider, success: (profile: SocialProfile) => void, fail?: (reason: string) => void): void {

@@ -50,6 +50,33 @@ test.describe('account', () => {
     await expect(page.locator('.tab-bar')).toBeVisible()
   })
 
+  test('a login whose reply is held until the agreement is open still ends on the user centre, logged in', async ({ page }) => {
+    const phone = '13712349999'
+    const login = await openLogin(page)
+    await login.getByPlaceholder('请输入手机号').fill(phone)
+    const code = nextSmsCode(page, phone)
+    await login.locator('.code-button').tap()
+    await login.getByPlaceholder('请输入验证码').fill(await code)
+    // The stand-in keeps the login's reply back until the test lets it go.
+    await page.evaluate(() => {
+      const standIn = window.__standIn!
+      const gate = new Promise<void>((resolve) => ((window as unknown as { __releaseLogin: () => void }).__releaseLogin = resolve))
+      standIn.worker.use(
+        standIn.http.post('*/admin/wxxcx/bind_phone', async () => {
+          await gate
+          // Nothing returned: the stand-in's own handler answers.
+          return undefined
+        }),
+      )
+    })
+    await login.getByRole('button', { name: '登录', exact: true }).tap()
+    await login.locator('.agreement').tap()
+    await expect(pageOf(page, 'xieyi')).toBeVisible()
+    await page.evaluate(() => (window as unknown as { __releaseLogin: () => void }).__releaseLogin())
+    await expectLoggedIn(page, phone)
+    expect(await page.evaluate(() => localStorage.getItem('phone'))).toBe(phone)
+  })
+
   test('a wrong SMS code is refused and nothing is stored', async ({ page }) => {
     const login = await openLogin(page)
     await login.getByPlaceholder('请输入手机号').fill('13712340000')

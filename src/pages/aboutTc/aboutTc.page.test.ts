@@ -142,13 +142,35 @@ describe('the rows of a reply', () => {
     expect(vehicleTable(app)).toEqual(table)
   })
 
-  test('a refusal shows its msg for 3,000 ms and leaves the rows', async () => {
-    priceReply({ status: 'false', msg: '拉萨市暂未开通服务', param: [] })
-    globalData.pio_city = '拉萨市'
-    const toast = vi.spyOn(feedback, 'msgToast')
+  test('a city the server refuses: its msg for 3,000 ms, and the labels with blank cells, not the last city\'s prices', async () => {
+    globalData.pio_city = '西安市'
     const app = await mountApp({ route: 'aboutTc' })
+    expect(vehicleTable(app)[0]).toEqual(['面包小搬', '150元/车', '4.5元/公里', '10元/层'])
+    const toast = vi.spyOn(feedback, 'msgToast')
+    // A pick on the city page, which the stand-in does not serve.
+    globalData.pio_city = '拉萨市'
+    await app.open('guojicity')
+    await tap(app.page().querySelector('.title-bar .back')!)
+    await app.flush()
     expect(toast).toHaveBeenCalledWith('拉萨市暂未开通服务', 3000)
+    expect(titleLine(app)).toBe('服务价格（拉萨市）')
+    expect(vehicleTable(app)).toEqual([['面包小搬', '', '', ''], ['金杯中搬', '', '', ''], ['4.2米大搬', '', '', '']])
+  })
+
+  test.each([
+    ['null', null],
+    ['a list', [{ type: '面包小搬', starting_km: '1元/车', per_km: '2元/公里', floor_price: '3元/层' }]],
+    ['a number', 42],
+  ])('a whole reply that is %s is taken for none: nothing thrown, no message, the rows stay', async (_what, reply) => {
+    const error = vi.spyOn(console, 'error')
+    const toast = vi.spyOn(feedback, 'msgToast')
+    priceReply(reply)
+    globalData.pio_city = '北京市'
+    const app = await mountApp({ route: 'aboutTc' })
+    expect(titleLine(app)).toBe('服务价格（北京市）')
     expect(vehicleTable(app)).toEqual(DEFAULT_TABLE)
+    expect(toast).not.toHaveBeenCalled()
+    expect(error).not.toHaveBeenCalled()
   })
 
   test.each([

@@ -102,25 +102,3 @@ export const extraCharges: RemarkRow[] = [
   { label: '钢琴收费', lines: ['立式钢琴：800元/台；', '三角钢琴：2000-3000元/台；', '无电梯时，每台钢琴另收楼层费200元。'] },
   { label: '空驶费', lines: ['因客户原因导致的放空：100元/车', '等时费：每车次100元/小时'] },
 ]
-
-/**
- * Price replies may come back out of order when the city changed meanwhile. A reply
- * counts only when no later request has been answered yet, so older rows never replace
- * the newer ones (nor does an older refusal toast over them).
- */
-export function createReplyOrder() {
-  let sent = 0
-  let answered = 0
-  return {
-    /** Numbers a request as it is sent. */
-    next(): number {
-      return ++sent
-    },
-    /** Whether the reply to request `n` still counts; from now on older ones do not. */
-    accept(n: number): boolean {
-      if (n < answered) return false
-      answered = n
-      return true
-    },
-  }
-}

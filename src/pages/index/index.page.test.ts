@@ -257,6 +257,30 @@ describe('tabs and vehicle classes', () => {
   })
 })
 
+describe('estimates out of order', () => {
+  test('an older estimate landing after a newer one neither replaces its price nor asks its question', async () => {
+    let releaseFirst!: () => void
+    let estimates = 0
+    server.use(
+      http.post('*/admin/wxxcx/get_price', async () => {
+        if (++estimates > 1) return HttpResponse.json(prices(500))
+        await new Promise<void>((resolve) => (releaseFirst = resolve))
+        return HttpResponse.json({ ...prices(300), yewu_type: 'kuashi', msg: '是否切换为跨市搬家？' })
+      }),
+    )
+    const modal = vi.spyOn(feedback, 'yesNoModal')
+    await home(sameCity)
+    await visitAndReturn()
+    await vi.waitFor(() => expect(priceText()).toBe('预计500元(含搬运)'))
+    expect(estimates).toBe(2)
+
+    releaseFirst()
+    await app.flush()
+    expect(priceText()).toBe('预计500元(含搬运)')
+    expect(modal).not.toHaveBeenCalled()
+  })
+})
+
 describe('submissions', () => {
   test('"下一步" on an empty same-city form says "请选择搬出地址" for 1,000 ms with mask and sends nothing', async () => {
     const sent = capture('web_zixun/', accepted())

@@ -81,23 +81,33 @@ describe('the search', () => {
     expect(rows(app)).toEqual([['无名小区', '北京市']])
   })
 
-  test('overlapping searches are not aborted: the reply that lands last wins', async () => {
-    const held = new Map<string, () => void>()
+  test.each([
+    ['"华" lands after "华清"', ['华清', '华']],
+    ['"华" lands before "华清"', ['华', '华清']],
+  ])('overlapping searches, none aborted: %s, and the list and a tap belong to "华清"', async (_, order) => {
+    // The stand-in answers; only the moment each reply goes out is the test's.
+    const release = new Map<string, () => void>()
     server.use(
-      http.get('*/v3/place/text', ({ request }) => {
+      http.get('*/v3/place/text', async ({ request }) => {
         const words = new URL(request.url).searchParams.get('keywords')!
-        return new Promise<Response>((resolve) => held.set(words, () => resolve(HttpResponse.json({ status: '1', info: 'OK', infocode: '10000', count: '1', pois: [poi(words, words)] }))))
+        await new Promise<void>((resolve) => release.set(words, resolve))
+        return undefined
       }),
     )
-    const app = await mountApp({ route: 'nearPOI', query: { citycode: '', key: KEY, banjiaType: 'tcStart' } })
+    const app = await mountApp({ route: 'nearPOI', query: { citycode: '110101', key: KEY, banjiaType: 'tcEnd' } })
     await type(app, '华')
     await type(app, '华清')
-    held.get('华清')!()
-    await app.flush()
-    held.get('华')!()
-    await app.flush()
+    for (const words of order) {
+      release.get(words)!()
+      await app.flush()
+    }
     expect(app.fakes.gets.every((get) => !get.aborted)).toBe(true)
-    expect(rows(app)).toEqual([['华', '北京市东城区']])
+    const names = rows(app).map(([name]) => name)
+    expect(names.length).toBeGreaterThan(0)
+    expect(names.every((name) => name.includes('华清'))).toBe(true)
+    app.page().querySelector<HTMLElement>('.poi')!.click()
+    await app.flush()
+    expect((globalData.tcEndpoi as AmapPoi).name).toBe(names[0])
   })
 })
 

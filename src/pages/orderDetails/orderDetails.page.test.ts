@@ -79,6 +79,9 @@ describe('order details', () => {
     ['010-8596 3220', ['010-8596 3220']],
     ['javascript:alert(1)', []],
     ['13811110001?call=1', []],
+    ['*#06#', []],
+    ['**21*13800000000#', []],
+    ['13811110001,123', []],
   ])('a tap on the agent line with TEL %j dials %j', async (tel, dialled) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {})
     answer({ status: 'true', param: order({ TEL: tel }) })
@@ -98,10 +101,15 @@ describe('order details', () => {
     ['no param', { status: 'true', msg: 'ok' }],
     ['a param without info_json', { status: 'true', param: { ...order(), info_json: undefined } }],
     ['a param that is no record', { status: 'true', param: 'x' }],
-  ])('%s: the labels stay without values and the vehicle row hidden', async (_what, reply) => {
+    ['a whole reply that is null', null],
+    ['a whole reply that is a list', [{ status: 'true', param: order() }]],
+    ['a whole reply that is a number', 42],
+  ])('%s: nothing thrown, the labels stay without values and the vehicle row hidden', async (_what, reply) => {
+    const error = vi.spyOn(console, 'error')
     answer(reply)
     const app = await openDetails('9')
     expect(shownRows(app)).toEqual({ 当前进度: '', 专属客服: '', 搬家时间: '', 搬出地址: '', 搬入地址: '', 订单编号: '' })
+    expect(error).not.toHaveBeenCalled()
   })
 
   test('without a stored number nothing is sent and the page stays empty', async () => {

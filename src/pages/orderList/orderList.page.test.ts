@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, test, vi } from 'vitest'
 import { http, HttpResponse, type JsonBodyType } from 'msw'
 import { server } from '@mock/node'
+import { ordersOf } from '@mock/db'
+import * as feedback from '@/platform/feedback'
 import { tapsBlocked } from '@/platform/feedback'
 import { navigateBack } from '@/platform/container'
 import { mountApp, type Harness } from '@/testing/harness'
@@ -33,6 +35,13 @@ function hold(endpoint: string, reply: JsonBodyType) {
   )
   return { release }
 }
+
+/** Whole replies that parse as JSON but are no record. */
+const NOT_RECORDS: Array<[string, JsonBodyType]> = [
+  ['null', null],
+  ['a list', [{ status: 'true', msg: 'ok' }]],
+  ['a number', 42],
+]
 
 const answer = (endpoint: string, reply: JsonBodyType) => server.use(http.post(`*/admin/wxxcx/${endpoint}`, () => HttpResponse.json(reply)))
 
@@ -77,6 +86,16 @@ describe('the list', () => {
     const app = await openList()
     expect(cards(app)).toHaveLength(count)
     expect(emptyBox(app)).toBe(box)
+  })
+
+  test.each(NOT_RECORDS)('a list reply that is %s is taken for none: nothing thrown, "暂无订单" stays', async (_what, reply) => {
+    const error = vi.spyOn(console, 'error')
+    const toast = vi.spyOn(feedback, 'msgToast')
+    answer('m_get_myorder', reply)
+    const app = await openList()
+    expect(emptyBox(app)).toBe('暂无订单')
+    expect(toast).not.toHaveBeenCalled()
+    expect(error).not.toHaveBeenCalled()
   })
 
   test('a refused list shows its msg for a second with the screen masked, and "暂无订单" stays', async () => {
@@ -147,6 +166,21 @@ describe('cancelling', () => {
     expect(cancelButton(cards(app)[1]!).textContent?.trim()).toBe('取消订单')
   })
 
+  test.each(NOT_RECORDS)('a cancel reply that is %s is taken for none: nothing thrown, no toast, the list as it was, the button free', async (_what, reply) => {
+    const error = vi.spyOn(console, 'error')
+    const toasts = [vi.spyOn(feedback, 'msgToast'), vi.spyOn(feedback, 'successToast')]
+    answer('m_cnacel_order', reply)
+    const lists = sentTo('m_get_myorder')
+    const app = await openList()
+    cancelButton(cards(app)[0]!).click()
+    await app.flush()
+    for (const toast of toasts) expect(toast).not.toHaveBeenCalled()
+    expect(lists).toHaveLength(1)
+    expect(cancelButton(cards(app)[0]!).textContent?.trim()).toBe('取消订单')
+    expect(cancelButton(cards(app)[0]!).getAttribute('aria-busy')).toBe('false')
+    expect(error).not.toHaveBeenCalled()
+  })
+
   test('a tap on "已取消" sends nothing', async () => {
     const cancels = sentTo('m_cnacel_order')
     const app = await openList()
@@ -162,6 +196,39 @@ describe('cancelling', () => {
     cancelButton(cards(app)[0]!).click()
     await app.flush()
     expect(cancels).toEqual([])
+  })
+
+  test('two cancels in turn: the older reload, landing last, does not show the first order open again', async () => {
+    // Order 26 still to be served, so both 27 and 26 can be cancelled.
+    ordersOf(PHONE).find((order) => String(order.Id) === '26')!.status = '已派单'
+    let lists = 0
+    let releaseFirstReload!: () => void
+    server.use(
+      http.post('*/admin/wxxcx/m_get_myorder', async () => {
+        // The list as the server holds it when asked; only the reload after the first
+        // cancel is kept back, until the one after the second cancel has landed.
+        const reply = HttpResponse.json({ status: 'true', msg: 'ok', param: structuredClone(ordersOf(PHONE)) })
+        if (++lists === 2) await new Promise<void>((resolve) => (releaseFirstReload = resolve))
+        return reply
+      }),
+    )
+    const app = await openList()
+    vi.useFakeTimers()
+    const labels = () => cards(app).map((card) => cancelButton(card).textContent?.trim())
+    cancelButton(cards(app)[0]!).click()
+    await app.flush()
+    expect(lists).toBe(2)
+    // The success toast masks the screen for a second.
+    await vi.advanceTimersByTimeAsync(1000)
+    cancelButton(cards(app)[1]!).click()
+    await app.flush()
+    expect(lists).toBe(3)
+    expect(labels()).toEqual(['已取消', '已取消', '已取消'])
+
+    releaseFirstReload()
+    await app.flush()
+    expect(labels()).toEqual(['已取消', '已取消', '已取消'])
+    expect(cancelButton(cards(app)[0]!).getAttribute('aria-busy')).toBe('false')
   })
 
   test('taps while a cancel is unanswered send nothing more; the button is dimmed until the new list is in', async () => {

@@ -128,11 +128,11 @@ describe('loading the branches', () => {
     expect(app.fakes.dialled).toEqual(['13859130016', '0592-22683329'])
   })
 
-  test('a branch number that is no phone number dials nothing', async () => {
+  test('a branch number that is no phone number, or holds a code, pause or wait, dials nothing', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {})
     server.use(
       http.post(`*${LIST}`, () =>
-        HttpResponse.json({ list: [{ city: '上海市', spell: 'sh', address: 'x', tel: [{ number: 'javascript:alert(1)', text: '业务咨询' }, { number: '021-64283320', text: '城市经理' }] }] }),
+        HttpResponse.json({ list: [{ city: '上海市', spell: 'sh', address: 'x', tel: [{ number: 'javascript:alert(1)', text: '业务咨询' }, { number: '*#06#', text: '售后' }, { number: '021-64283320;1', text: '分机' }, { number: '021-64283320', text: '城市经理' }] }] }),
       ),
     )
     const app = await openTab()
@@ -191,6 +191,29 @@ describe('search', () => {
     expect(app.page().querySelector('.search-result')).toBeNull()
     expect(app.page().querySelector('.head-office')).not.toBeNull()
     expect(branchCities(app)).toHaveLength(branches.length)
+  })
+
+  test('a branch the server sends without letters (shown last) stays in the list when the box is cleared', async () => {
+    server.use(
+      http.post(`*${LIST}`, () =>
+        HttpResponse.json({
+          list: [
+            { city: '杭州市', address: '杭州市西湖区文三路1号', tel: [{ number: '0571-88000001', text: '业务咨询' }] },
+            { city: '上海市', spell: 'sh', address: '上海市徐汇区漕溪北路1号', tel: [{ number: '021-64283320', text: '业务咨询' }] },
+          ],
+        }),
+      ),
+    )
+    const app = await openTab()
+    expect(branchCities(app)).toEqual(['上海市', '杭州市'])
+    await type(app, '上海')
+    expect(text(app.page().querySelector('.search-result .city'))).toBe('上海市')
+    await type(app, '')
+    expect(app.page().querySelector('.search-result')).toBeNull()
+    expect(app.page().querySelector('.head-office')).not.toBeNull()
+    expect(branchCities(app)).toEqual(['上海市', '杭州市'])
+    await type(app, '杭州')
+    expect(text(app.page().querySelector('.search-result .city'))).toBe('杭州市')
   })
 
   test('two branches in Beijing: the one the server sent first', async () => {

@@ -43,12 +43,14 @@ describe('branch search', () => {
     ['a leading blank counts too', list, ' sh', full, full],
     ['an empty text brings the full view back', list, '', earlier, { ...earlier, show: true, result: false }],
     ['an empty text on the full view keeps it', list, '', full, full],
-    ['an empty text with a one-character city last: that branch matches', [shanghai, branch('沪', 'hu')], '', earlier, found(branch('沪', 'hu'))],
-    ['an empty text with a one-character city first: the last branch restores the view', [branch('沪', 'hu'), shanghai], '', earlier, { ...found(branch('沪', 'hu')), show: true, result: false }],
+    ['an empty text with a one-character city last: still the full view', [shanghai, branch('沪', 'hu')], '', earlier, { ...earlier, show: true, result: false }],
+    ['an empty text with a one-character city first: the full view', [branch('沪', 'hu'), shanghai], '', earlier, { ...earlier, show: true, result: false }],
     ['a one-character city is found by itself', [branch('沪', 'hu')], '沪', full, found(branch('沪', 'hu'))],
-    ['an empty text with an empty spell last: that branch matches', [shanghai, branch('北京市', '')], '', earlier, found(branch('北京市', ''))],
+    ['an empty text with an empty spell last: still the full view', [shanghai, branch('北京市', '')], '', earlier, { ...earlier, show: true, result: false }],
+    ['an empty text with an empty spell alone, on the full view: it stays', [branch('北京市', '')], '', full, full],
+    ['an empty spell is found by its city', [shanghai, branch('北京市', '')], '北京', full, found(branch('北京市', ''))],
     ['an empty list: a text changes nothing', [], '上海', full, full],
-    ['an empty list: clearing the box changes nothing', [], '', earlier, earlier],
+    ['an empty list: an empty text is the full view', [], '', full, full],
   ])('%s', (_what, branches, v, before, after) => {
     expect(search(branches, v, before)).toEqual(after)
   })

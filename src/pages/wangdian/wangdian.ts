@@ -30,21 +30,20 @@ export function matches(branch: Branch, v: string): boolean {
 
 /**
  * Runs the search over the branches in the order shown, as the server's other clients do: every
- * matching branch becomes the result (so the last match in the order shown wins), and
- * while the text is empty every branch that does not match puts the full view back (so
- * the last branch decides). Nothing is trimmed. With no match, or no branches, the view
- * stays as it was. Returns the new view; `view` itself is left alone.
+ * matching branch becomes the result, so the last match in the order shown wins. Nothing is
+ * trimmed. With no match, or no branches, the view stays as it was. An empty text always
+ * brings the full view back: a branch without letters, or with a one-character city, would
+ * match it and stand alone when the customer clears the box. Returns the new view; `view`
+ * itself is left alone.
  */
 export function search(list: readonly Branch[], v: string, view: BranchView): BranchView {
+  if (v === '') return { ...view, show: true, result: false }
   const next = { ...view }
   for (const branch of list) {
     if (matches(branch, v)) {
       next.searchResult = branch
       next.show = false
       next.result = true
-    } else if (v === '') {
-      next.show = true
-      next.result = false
     }
   }
   return next

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, test, vi } from 'vitest'
 import { server } from '@mock/node'
+import { navigateBack } from '@/platform/container'
 import { installSocialLogin, resetSocialLogin, type SocialLogin, type SocialProfile } from '@/platform/socialLogin'
 import { mountApp, type Harness } from '@/testing/harness'
 
@@ -8,6 +9,8 @@ const PROFILE: SocialProfile = { nickName: '林小满', avatarUrl: 'https://avat
 afterEach(() => {
   resetSocialLogin()
   server.events.removeAllListeners()
+  vi.unstubAllGlobals()
+  vi.useRealTimers()
 })
 
 /** A provider whose two operations answer as told, recording what was asked of it. */
@@ -67,5 +70,39 @@ describe('the WeChat login page', () => {
     expect(asked).toEqual(expected)
     expect(nick(app)).toBe('')
     expect(avatar(app)).toBeUndefined()
+  })
+
+  test('closing the page ends a sign-in under way: its window closes, nothing polls or listens on, and the page opened again signs in afresh', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
+    const popups: Array<{ closed: boolean; close(): void; focus(): void }> = []
+    const open = vi.fn(() => {
+      const popup = { closed: false, close: vi.fn(() => (popup.closed = true)), focus: vi.fn() }
+      popups.push(popup)
+      return popup
+    })
+    vi.stubGlobal('open', open)
+    // The message listeners standing: added and not yet removed.
+    const added = vi.spyOn(window, 'addEventListener')
+    const removed = vi.spyOn(window, 'removeEventListener')
+    const messageListeners = (spy: typeof added) => spy.mock.calls.filter(([type]) => type === 'message').map(([, listener]) => listener)
+    const listening = () => messageListeners(added).filter((listener) => !messageListeners(removed).includes(listener)).length
+
+    const app = await signIn()
+    expect(open).toHaveBeenCalledTimes(1)
+    const timers = vi.getTimerCount()
+    expect(listening()).toBe(1)
+
+    await navigateBack()
+    await app.flush()
+    expect(app.routes()).toEqual(['index'])
+    expect(popups[0]!.close).toHaveBeenCalled()
+    expect(vi.getTimerCount()).toBe(timers - 1)
+    expect(listening()).toBe(0)
+
+    await app.open('web')
+    app.page().querySelector<HTMLElement>('.login')!.click()
+    await app.flush()
+    expect(open).toHaveBeenCalledTimes(2)
+    expect(popups[0]!.focus).not.toHaveBeenCalled()
   })
 })
