@@ -12,6 +12,7 @@ interface ImportMetaEnv {
   readonly VITE_AMAP_KEY?: string
   readonly VITE_GEOCODER_BASE?: string
   readonly VITE_GEOCODER_KEY?: string
+  /** Leaflet's tile pattern ({z}, {x}, {y}, optionally {s}); AMap's street tiles when unset, none for "none". */
   readonly VITE_TILE_URL?: string
   readonly VITE_TILE_SUBDOMAINS?: string
   readonly VITE_TILE_ATTRIBUTION?: string

@@ -50,7 +50,8 @@ export default defineConfig({
     reuseExistingServer: !process.env.CI,
     timeout: 180_000,
     // A shorter request time limit than the app's 20 s, so a test of a hanging line is quick;
-    // it stays well above any reply a test holds back on purpose.
-    env: { VITE_API_BASE: '', VITE_REQUEST_TIMEOUT_MS: '5000' },
+    // it stays well above any reply a test holds back on purpose. No map tiles: a test
+    // fetches nothing from outside (tests/e2e/support.ts fails one that tries).
+    env: { VITE_API_BASE: '', VITE_REQUEST_TIMEOUT_MS: '5000', VITE_TILE_URL: 'none' },
   },
 })

@@ -292,13 +292,21 @@ describe('map services', () => {
     expect(reply.regeocode).toBeUndefined()
   })
 
+  // As AMap's: the city ranks its places first and hides the others only under `citylimit`.
   test.each([
     ['a keyword in a district code', { keywords: 'SOHO', city: '110105' }, ['建外SOHO', '望京SOHO']],
-    ['a keyword in a city name', { keywords: '花园', city: '上海市' }, ['古北国际花园']],
-    ['a keyword in another city', { keywords: 'SOHO', city: '440100' }, []],
-  ])('place search filters by %s', async (_, query, names) => {
+    ['a city name: its places first, then the other cities\'', { keywords: '花园', city: '上海市' }, ['古北国际花园', '百步亭花园', '锦江城市花园']],
+    ['a city code: its places first', { keywords: '中心', city: '440300' }, ['卓越世纪中心', '静安嘉里中心', '高新国际商务中心']],
+    ['a keyword found in another city only', { keywords: '静安', city: '110105' }, ['静安嘉里中心']],
+    ['no city: every city in seed order', { keywords: '花园' }, ['古北国际花园', '百步亭花园', '锦江城市花园']],
+    ['citylimit: the city\'s places only', { keywords: '花园', city: '上海市', citylimit: 'true' }, ['古北国际花园']],
+    ['citylimit with nothing in the city', { keywords: 'SOHO', city: '440100', citylimit: 'true' }, []],
+    ['a narrower type, in and out of the city', { keywords: '中心', city: '440300', types: '120302' }, []],
+    ['a type across cities', { keywords: '花园', city: '510100', types: '120302' }, ['锦江城市花园', '古北国际花园', '百步亭花园']],
+  ])('place search, %s', async (_, query, names) => {
     const reply = await get<AmapPlaceTextReply>('/amap/v3/place/text', { types: '120000', key, ...query })
     expect(reply.pois!.map((p) => p.name)).toEqual(names)
+    expect(reply.count).toBe(String(names.length))
     for (const poi of reply.pois!) expect(poi.location).toMatch(/^\d+\.\d+,\d+\.\d+$/)
   })
 

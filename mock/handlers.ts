@@ -304,12 +304,15 @@ const mapHandlers = [
     const words = (query.get('keywords') ?? '').split(/\s+/).filter(Boolean)
     const city = query.get('city') ?? ''
     const types = query.get('types') ?? ''
-    const pois = places
-      .filter((place) => city === '' || placeInCity(place, city))
+    const found = places
       .filter((place) => types === '' || placeOfType(place, types))
       .filter((place) => words.every((word) => `${place.poi.name}${place.poi.address}${place.poi.adname}`.includes(word)))
-      .slice(0, 20)
-      .map((place) => ({ ...place.poi }))
+    // As AMap: `city` ranks that city's places first and hides the others only with
+    // `citylimit=true`, which the app never sends: a cross-city destination is found from
+    // the start's city.
+    const inCity = found.filter((place) => city === '' || placeInCity(place, city))
+    const elsewhere = query.get('citylimit') === 'true' ? [] : found.filter((place) => !inCity.includes(place))
+    const pois = [...inCity, ...elsewhere].slice(0, 20).map((place) => ({ ...place.poi }))
     return HttpResponse.json<AmapPlaceTextReply>({ status: '1', info: 'OK', infocode: '10000', count: String(pois.length), pois })
   }),
 

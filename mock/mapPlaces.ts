@@ -1,6 +1,6 @@
-// The stand-in's known places as labelled points on the demo map. The demo draws no
-// tiles (nothing may be fetched from outside), so without them the map is a bare grey
-// plane: the points show where a place lies and what the pin will be named there.
+// The stand-in's known places as labelled points on the demo map: they show where a place
+// lies and what the pin will be named there, over the street tiles or, offline and in the
+// tests (no tiles), on the bare grey plane.
 import * as L from 'leaflet'
 import { places } from './seed'
 import './mapPlaces.css'

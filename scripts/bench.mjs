@@ -37,18 +37,20 @@ const NETWORK = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, u
 const SLOW_CPU = 4
 
 // What each side taps and waits for. The app's plain page is About, opened from the user
-// centre's "关于我们" row; its map picker opens from the first form's start row. (The city
-// picker on the title bar is no plain page: it lays out all 450 cities at once.) The app's
-// first screen is ready when the tab bar shows and the splash is gone.
+// centre's "关于我们" row; its map picker opens from the first form's start row, and the
+// same-city introduction (a banner, four sections, a price request) from that form's
+// "服务详情" row. (The city picker on the title bar is no plain page: it lays out all 450
+// cities at once.) The app's first screen is ready when the tab bar shows and the splash is gone.
 const APP = {
   name: 'Kestavo',
   ready: '.tab-bar',
   pushes: {
     plain: { route: 'about', from: { route: 'my', tab: 3 }, tap: '.page-host[data-route="my"] .row', text: '关于我们' },
     map: { route: 'chooseLocation', from: { route: 'index', tab: 0 }, tap: '.page-host[data-route="index"] .tab-scroll[data-tab="0"] .address-row' },
+    intro: { route: 'aboutTc', from: { route: 'index', tab: 0 }, tap: '.page-host[data-route="index"] .tab-scroll[data-tab="0"] .service-row', text: '服务详情' },
   },
 }
-// The blank page has one page to push; it stands beside both of the app's.
+// The blank page has one page to push; it stands beside each of the app's.
 const BLANK = {
   name: 'blank',
   ready: '.page-host',
@@ -421,6 +423,8 @@ let pushIds = 0
 async function pushOnce(page, push) {
   await startFrom(page, push)
   const target = page.locator(push.tap, push.text ? { hasText: push.text } : undefined).first()
+  // A control low on the page (the form's "服务详情" row) stands under the tab bar until scrolled to.
+  await target.scrollIntoViewIfNeeded()
   const box = await target.boundingBox()
   if (!box) throw new Error(`nothing to tap at ${push.tap}`)
   const id = `push-${++pushIds}`
@@ -458,7 +462,7 @@ const note = (side, key, value) => ((record[side] ??= {})[key] ??= []).push(valu
 /** The blank page's one push stands for both kinds. */
 const kindsOf = (side) => Object.keys(side.pushes)
 const noteAll = (side, key, value) => {
-  for (const kind of side === BLANK ? ['plain', 'map'] : [key.split('.')[0]]) note(side.name, key.replace(/^[a-z]+/, kind), value)
+  for (const kind of side === BLANK ? Object.keys(APP.pushes) : [key.split('.')[0]]) note(side.name, key.replace(/^[a-z]+/, kind), value)
 }
 
 async function pushes(page, side, cpu, repeats) {
@@ -563,6 +567,12 @@ function ratio(a, b, how) {
   return Number.isFinite(x) && Number.isFinite(y) && y > 0 ? `${(x / y).toFixed(2)}×` : '—'
 }
 
+const PUSH_LABELS = [
+  ['plain', 'plain page'],
+  ['map', 'map picker'],
+  ['intro', 'same-city intro'],
+]
+
 function table() {
   const app = record[APP.name] ?? {}
   const blank = record[BLANK.name] ?? {}
@@ -577,10 +587,7 @@ function table() {
     ['  number of pictures', 'first.pictureCount', 'median', 'count'],
   ]
   for (const cpu of [1, SLOW_CPU]) {
-    for (const [kind, label] of [
-      ['plain', 'plain page'],
-      ['map', 'map picker'],
-    ]) {
+    for (const [kind, label] of PUSH_LABELS) {
       rows.push([`${label} push, ${cpu}× CPU, first open`, `${kind}.first.${cpu}`, 'median', 'ms'])
       rows.push([`${label} push, ${cpu}× CPU, repeat p50`, `${kind}.repeat.${cpu}`, 'median', 'ms'])
       rows.push([`${label} push, ${cpu}× CPU, repeat p95`, `${kind}.repeat.${cpu}`, 'p95', 'ms'])
@@ -588,10 +595,7 @@ function table() {
   }
   const tenth = Math.max(1, Math.floor(CYCLES / 10))
   const n = Math.min(50, CYCLES)
-  for (const [kind, label] of [
-    ['plain', 'plain page'],
-    ['map', 'map picker'],
-  ]) {
+  for (const [kind, label] of PUSH_LABELS) {
     rows.push([`${label} push, cycles 1–${tenth} p50`, `${kind}.early`, 'one', 'ms'])
     rows.push([`${label} push, cycles ${CYCLES - tenth + 1}–${CYCLES} p50`, `${kind}.late`, 'one', 'ms'])
     rows.push([`${label}: JS heap after ${n} cycles`, `${kind}.heapAt`, 'one', 'MB'])

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest'
-import { departmentLines, milliseconds, settings } from './settings'
+import { departmentLines, milliseconds, settings, tileSetting } from './settings'
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -60,5 +60,23 @@ describe('a time in milliseconds', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     expect(milliseconds('VITE_REQUEST_TIMEOUT_MS', value, 20_000)).toBe(ms)
     expect(warn).toHaveBeenCalledTimes(warned ? 1 : 0)
+  })
+})
+
+describe('map tiles', () => {
+  const AMAP = /^https:\/\/webrd0\{s\}\.is\.autonavi\.com\/appmaptile\?.*x=\{x\}&y=\{y\}&z=\{z\}$/
+
+  test.each([
+    ['unset: AMap', undefined, undefined, undefined, { url: expect.stringMatching(AMAP), subdomains: '1234', attribution: '© 高德地图' }],
+    ['empty: AMap, with another credit', '', undefined, '© 高德软件', { url: expect.stringMatching(AMAP), subdomains: '1234', attribution: '© 高德软件' }],
+    ['"none": no tiles and no credit', 'none', '1234', '© 高德地图', { url: '', subdomains: '', attribution: '' }],
+    ['" none ": no tiles', ' none ', undefined, undefined, { url: '', subdomains: '', attribution: '' }],
+    ['another service: neither AMap\'s servers nor its credit', 'https://tiles.example.com/{z}/{x}/{y}.png', undefined, undefined, { url: 'https://tiles.example.com/{z}/{x}/{y}.png', subdomains: 'abc', attribution: '' }],
+  ])('%s', (_what, url, subdomains, attribution, expected) => {
+    expect(tileSetting(url, subdomains, attribution)).toEqual(expected)
+  })
+
+  test('the tests run with tiles turned off', () => {
+    expect(settings.tileUrl).toBe('')
   })
 })

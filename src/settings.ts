@@ -83,9 +83,23 @@ export const demoMode: boolean = __DEMO__
 
 /** AMap's raster street tiles, in GCJ-02 on Web Mercator's grid, served from webrd01 … webrd04. */
 const AMAP_TILES = 'https://webrd0{s}.is.autonavi.com/appmaptile?lang=zh_cn&size=1&scale=1&style=8&x={x}&y={y}&z={z}'
-const ownTileUrl = text(import.meta.env.VITE_TILE_URL, '')
-// AMap's servers and credit go with AMap's tiles only, never under another service's.
-const ownTiles = ownTileUrl !== ''
+
+/** The tile URL setting that draws no tiles: for builds that may fetch nothing from outside (the tests'). */
+const NO_TILES = 'none'
+
+/**
+ * The map tiles from their three settings: AMap's street tiles unless another service's
+ * URL is given, none for "none" (the map is then a plain grey plane). AMap's servers and
+ * credit go with AMap's tiles only, never under another service's.
+ */
+export function tileSetting(url: string | undefined, subdomains: string | undefined, attribution: string | undefined): { url: string; subdomains: string; attribution: string } {
+  const own = (url ?? '').trim()
+  if (own === NO_TILES) return { url: '', subdomains: '', attribution: '' }
+  if (own === '') return { url: AMAP_TILES, subdomains: text(subdomains, '1234'), attribution: text(attribution, '© 高德地图') }
+  return { url: own, subdomains: text(subdomains, 'abc'), attribution: text(attribution, '') }
+}
+
+const tiles = tileSetting(import.meta.env.VITE_TILE_URL, import.meta.env.VITE_TILE_SUBDOMAINS, import.meta.env.VITE_TILE_ATTRIBUTION)
 
 export const settings = {
   /** Base address of the API server; request paths ("admin/wxxcx/…") are joined to it. */
@@ -104,16 +118,15 @@ export const settings = {
   geocoderBase: text(import.meta.env.VITE_GEOCODER_BASE, '/lbs'),
   geocoderKey: text(import.meta.env.VITE_GEOCODER_KEY, 'K7Q2M-XW4PD-3HZ9T-B6N1R-LF8YV-CJ5GA'),
   /**
-   * Map tiles, Leaflet's {s}/{z}/{x}/{y} pattern. They must be drawn in GCJ-02 like every
-   * position of the app, or streets lie beside the pin. The demo draws none (nothing may
-   * be fetched from outside) and its map stays plain grey; production builds default to
-   * AMap's public street tiles.
+   * Map tiles, Leaflet's {s}/{z}/{x}/{y} pattern; "" draws none. They must be drawn in
+   * GCJ-02 like every position of the app, or streets lie beside the pin. The demo draws
+   * the same as production; offline its tiles fail and the plain grey map stays usable.
    */
-  tileUrl: ownTiles ? ownTileUrl : demoMode ? '' : AMAP_TILES,
+  tileUrl: tiles.url,
   /** The servers that {s} of the tile URL stands for, one character each (Leaflet's own default for a configured URL). */
-  tileSubdomains: text(import.meta.env.VITE_TILE_SUBDOMAINS, ownTiles ? 'abc' : '1234'),
+  tileSubdomains: tiles.subdomains,
   /** The tile provider's credit, shown under its tiles. */
-  tileAttribution: text(import.meta.env.VITE_TILE_ATTRIBUTION, ownTiles ? '' : '© 高德地图'),
+  tileAttribution: tiles.attribution,
   /** The company's mobile web site (invoice page) and web site (map page). */
   mobileSite: text(import.meta.env.VITE_MOBILE_SITE, '/m'),
   webSite: text(import.meta.env.VITE_WEB_SITE, '/web'),

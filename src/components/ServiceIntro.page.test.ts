@@ -2,12 +2,14 @@ import { afterEach, describe, expect, test, vi } from 'vitest'
 import { server } from '@mock/node'
 import { settings } from '@/settings'
 import { globalData } from '@/common/app'
+import { appVisibilityChanged } from '@/platform/container'
 import { mountApp, type Harness } from '@/testing/harness'
 
 // The skeleton, driven through the introductions that use it.
 
 afterEach(() => {
   server.events.removeAllListeners()
+  vi.useRealTimers()
 })
 
 async function tap(el: Element): Promise<void> {
@@ -113,6 +115,34 @@ describe('banner and booking button', () => {
     await tap(slides[1]!)
     expect(app.fakes.dialled).toEqual([settings.hotlineDial, settings.hotlineDial])
     expect(document.querySelector('.van-dialog')).toBeNull()
+  })
+
+  // Hidden, then shown again: by a page opened on top and closed, by the app sent to the background and back.
+  test.each([
+    ['another page on top', (app: Harness) => app.open('about'), (app: Harness) => app.back()],
+    ['the app in the background', async () => appVisibilityChanged(false), async () => appVisibilityChanged(true)],
+  ])('the banner turns every 5 s while the page is on screen, its dot marked; %s holds it, and the return starts a full interval', async (_, hide, show) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] })
+    const app = await mountApp({ route: 'aboutKs' })
+    const intro = app.page()
+    const dot = () => [...intro.querySelectorAll('.banner .paged-strip__indicator')].map((d) => d.classList.contains('paged-strip__indicator--active'))
+    const wait = async (ms: number) => {
+      await vi.advanceTimersByTimeAsync(ms)
+      await app.flush()
+    }
+    expect(dot()).toEqual([true, false, false])
+    await wait(4900)
+    expect(dot()).toEqual([true, false, false])
+    await wait(200)
+    expect(dot()).toEqual([false, true, false])
+    await hide(app)
+    await wait(20_000)
+    await show(app)
+    expect(app.routes()).toEqual(['index', 'aboutKs'])
+    await wait(4900)
+    expect(dot()).toEqual([false, true, false])
+    await wait(200)
+    expect(dot()).toEqual([false, false, true])
   })
 
   test.each(['aboutKs', 'aboutCg', 'aboutQy'])('"立即预约" on %s goes back; the page asks the server nothing and leaves the booking alone', async (route) => {

@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
-import { http, HttpResponse } from 'msw'
-import { server } from '@mock/node'
-import { navigateBack, switchTab, titleButtonTapped } from '@/platform/container'
+import { switchTab, titleButtonTapped } from '@/platform/container'
 import { mountApp, type Harness } from '@/testing/harness'
-import { tapOn, typeInto } from '@/testing/forms'
+import { fillAccount, holdReplies, tapOn } from '@/testing/forms'
 
 // A login whose reply lands after the customer moved on (opened the agreement or the
 // password reset, or went back) still stores the number and relaunches on the user centre:
@@ -28,41 +26,20 @@ const logins: Record<LoginPage, { path: string; yes: object; under: string[]; fi
     path: 'admin/wxxcx/bind_phone',
     yes: { status: 1, msg: '登录成功' },
     under: [],
-    fill: async (app) => {
-      await typeInto(app, '.phone-row input', PHONE)
-      await typeInto(app, '.code-row input', '4321')
-    },
+    fill: (app) => fillAccount(app, { phone: PHONE, code: '4321' }),
   },
   mima: {
     path: 'admin/wxxcx/app_pwd_login',
     yes: { status: 'true', msg: '登录成功' },
     under: ['login'],
-    fill: async (app) => {
-      await typeInto(app, '.phone-row input', PHONE)
-      await typeInto(app, '.pwd-row input', 'kestavo123')
-    },
+    fill: (app) => fillAccount(app, { phone: PHONE, pwd: 'kestavo123' }),
   },
   wangjimima: {
     path: 'admin/wxxcx/bind_phone',
     yes: { status: 'true', msg: '密码重置成功' },
     under: ['login', 'mima'],
-    fill: async (app) => {
-      await typeInto(app, '.phone-row input', PHONE)
-      await typeInto(app, '.code-row input', '4321')
-      await typeInto(app, '.pwd-row input', 'n3w-pass')
-    },
+    fill: (app) => fillAccount(app, { phone: PHONE, code: '4321', pwd: 'n3w-pass' }),
   },
-}
-
-/** Holds the replies of `path` until `release`, then answers `reply`. */
-function hold(path: string, reply: object): { release(): void } {
-  const gate = { release: () => {} }
-  const opened = new Promise<void>((resolve) => (gate.release = resolve))
-  server.use(http.post(`*/${path}`, async () => {
-    await opened
-    return HttpResponse.json(reply)
-  }))
-  return gate
 }
 
 /** The moment after which the user centre has read the logged-in phone. */
@@ -74,7 +51,7 @@ async function readMoment(app: Harness): Promise<void> {
 /** The user centre, then the login pages up to `route`, its form filled and sent, its reply held. */
 async function sendHeld(route: LoginPage, reply?: object) {
   const login = logins[route]
-  const gate = hold(login.path, reply ?? login.yes)
+  const gate = holdReplies(login.path, reply ?? login.yes)
   const app = await mountApp()
   await switchTab('my')
   await app.flush()
@@ -91,10 +68,7 @@ const openReset = async (app: Harness) => {
   titleButtonTapped(app.top(), 0)
   await app.flush()
 }
-const goBack = async (app: Harness) => {
-  await navigateBack()
-  await app.flush()
-}
+const goBack = (app: Harness) => app.back()
 
 describe('a login whose reply lands while another page is on top', () => {
   test.each([

@@ -10,13 +10,9 @@ import { coupon, crossCityReply, overseasReply, sameCityReply } from '@/testing/
 import type { OrderPage } from './useBookingCompletion'
 
 // Toasts stay real; the calls are recorded, since the home page below may toast too.
-vi.mock('@/platform/feedback', async (original) => {
-  const real = await original<typeof import('@/platform/feedback')>()
-  return { ...real, msgToast: vi.fn(real.msgToast) }
-})
+vi.mock('@/platform/feedback', async (original) => (await import('@/testing/feedbackSpies')).spyOnFeedback(original, 'msgToast'))
 
 afterEach(() => {
-  vi.mocked(msgToast).mockClear()
   vi.useRealTimers()
   server.events.removeAllListeners()
 })

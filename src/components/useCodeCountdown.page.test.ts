@@ -1,21 +1,10 @@
-import { afterEach, describe, expect, test, vi } from 'vitest'
-import { http, HttpResponse } from 'msw'
-import { server } from '@mock/node'
+import { describe, expect, test, vi } from 'vitest'
 import { navigateBack, reLaunch, redirectTo, switchTab } from '@/platform/container'
 import { msgToast, noticeModal } from '@/platform/feedback'
 import { mountApp, type Harness } from '@/testing/harness'
-import { recordPosts, tapOn, typeInto } from '@/testing/forms'
+import { holdReplies, recordPosts, replyWith, tapOn, tapPastDisabled, typeInto } from '@/testing/forms'
 
-vi.mock('@/platform/feedback', async (original) => {
-  const real = await original<typeof import('@/platform/feedback')>()
-  return { ...real, msgToast: vi.fn(real.msgToast), noticeModal: vi.fn(real.noticeModal) }
-})
-
-afterEach(() => {
-  vi.useRealTimers()
-  vi.mocked(msgToast).mockClear()
-  vi.mocked(noticeModal).mockClear()
-})
+vi.mock('@/platform/feedback', async (original) => (await import('@/testing/feedbackSpies')).spyOnFeedback(original, 'msgToast', 'noticeModal'))
 
 const SEND_CODE = 'admin/wxxcx/send_code/'
 const button = (app: Harness) => app.page().querySelector<HTMLButtonElement>('.code-button')!
@@ -30,17 +19,6 @@ async function openReady(route: 'login' | 'wangjimima' | 'youhui'): Promise<Harn
   }
   await typeInto(app, '.phone-row input', '13800138000')
   return app
-}
-
-/** Holds the code requests' replies until `release`, then answers `reply`. */
-function holdCodeReplies(reply: object): { release(): void } {
-  const gate = { release: () => {} }
-  const opened = new Promise<void>((resolve) => (gate.release = resolve))
-  server.use(http.post(`*/${SEND_CODE}`, async () => {
-    await opened
-    return HttpResponse.json(reply)
-  }))
-  return gate
 }
 
 async function openWithClock(route: 'login' | 'wangjimima'): Promise<Harness> {
@@ -89,13 +67,12 @@ describe('the SMS code button', () => {
     const sent = recordPosts(SEND_CODE)
     await typeInto(app, '.phone-row input', '13800138000')
     await tapOn(app, '.code-button')
-    button(app).disabled = false
-    await tapOn(app, '.code-button')
+    await tapPastDisabled(app, '.code-button')
     expect(sent).toHaveLength(1)
   })
 
   test('a refusal shows its msg for 2 s; the button keeps its label and stays usable', async () => {
-    server.use(http.post(`*/${SEND_CODE}`, () => HttpResponse.json({ status: 'false', msg: '发送过于频繁，请稍后再试' })))
+    replyWith(SEND_CODE, { status: 'false', msg: '发送过于频繁，请稍后再试' })
     const app = await openWithClock('login')
     const sent = recordPosts(SEND_CODE)
     await typeInto(app, '.phone-row input', '13800138000')
@@ -108,7 +85,7 @@ describe('the SMS code button', () => {
   })
 
   test.each(['login', 'wangjimima', 'youhui'] as const)('on %s three quick taps send one code request; once it is answered a tap sends again', async (route) => {
-    const gate = holdCodeReplies({ status: 'false', msg: '发送过于频繁，请稍后再试' })
+    const gate = holdReplies(SEND_CODE, { status: 'false', msg: '发送过于频繁，请稍后再试' })
     const app = await openReady(route)
     const sent = recordPosts(SEND_CODE)
     for (let i = 0; i < 3; i++) await tapOn(app, '.code-button')
@@ -130,7 +107,7 @@ describe('the SMS code button', () => {
     ['wangjimima', 'closed by the back key', () => navigateBack()],
     ['youhui', 'closed by a relaunch', () => reLaunch('index')],
   ] as const)('on %s %s before the acceptance lands: no countdown starts', async (route, _how, close) => {
-    const gate = holdCodeReplies({ status: 'true', msg: '发送成功' })
+    const gate = holdReplies(SEND_CODE, { status: 'true', msg: '发送成功' })
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
     const app = await openReady(route)
     await tapOn(app, '.code-button')

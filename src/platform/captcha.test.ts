@@ -1,15 +1,35 @@
 import { afterEach, describe, expect, test, vi } from 'vitest'
 import { CaptchaCanvas } from './captcha'
 
-/** A 2D context that records what is drawn: the page-test DOM has no canvas of its own. */
+/** a b c d e f, as the canvas takes a transform. */
+type Matrix = [number, number, number, number, number, number]
+
+const times = ([a, b, c, d, e, f]: Matrix, [a2, b2, c2, d2, e2, f2]: Matrix): Matrix => [
+  a * a2 + c * b2,
+  b * a2 + d * b2,
+  a * c2 + c * d2,
+  b * c2 + d * d2,
+  a * e2 + c * f2 + e,
+  b * e2 + d * f2 + f,
+]
+
+/**
+ * A 2D context that records what is drawn: the page-test DOM has no canvas of its own. It
+ * follows the transform as a canvas does, so each text drawn is also recorded at the canvas
+ * pixel its anchor lands on.
+ */
 function recordingContext() {
   const calls: Array<[string, ...unknown[]]> = []
+  const texts: Array<{ text: string; x: number; y: number }> = []
+  let matrix: Matrix = [1, 0, 0, 1, 0, 0]
+  const saved: Matrix[] = []
   const record =
     (name: string) =>
     (...args: unknown[]) =>
       void calls.push([name, ...args])
   const ctx = {
     calls,
+    texts,
     fillStyle: '' as unknown,
     strokeStyle: '' as unknown,
     lineWidth: 1,
@@ -18,10 +38,23 @@ function recordingContext() {
     textBaseline: '',
     createLinearGradient: () => ({ addColorStop() {} }),
     fillRect: record('fillRect'),
-    fillText: record('fillText'),
-    setTransform: record('setTransform'),
-    translate: record('translate'),
-    rotate: record('rotate'),
+    fillText(text: string, x: number, y: number) {
+      record('fillText')(text, x, y)
+      const [a, b, c, d, e, f] = matrix
+      texts.push({ text, x: a * x + c * y + e, y: b * x + d * y + f })
+    },
+    setTransform(...args: Matrix) {
+      record('setTransform')(...args)
+      matrix = args
+    },
+    translate(x: number, y: number) {
+      record('translate')(x, y)
+      matrix = times(matrix, [1, 0, 0, 1, x, y])
+    },
+    rotate(angle: number) {
+      record('rotate')(angle)
+      matrix = times(matrix, [Math.cos(angle), Math.sin(angle), -Math.sin(angle), Math.cos(angle), 0, 0])
+    },
     beginPath() {},
     arc() {},
     fill() {},
@@ -29,8 +62,12 @@ function recordingContext() {
     lineTo() {},
     bezierCurveTo() {},
     stroke() {},
-    save() {},
-    restore() {},
+    save() {
+      saved.push(matrix)
+    },
+    restore() {
+      matrix = saved.pop() ?? matrix
+    },
   }
   return ctx
 }
@@ -62,6 +99,23 @@ describe('the captcha drawer', () => {
     const turns = ctx.calls.filter(([name]) => name === 'rotate').map(([, angle]) => Math.abs(angle as number))
     expect(turns).toHaveLength(4)
     for (const angle of turns) expect(angle).toBeLessThan(0.5)
+  })
+
+  test.each([
+    ['laid out', 70, 25, Math.random],
+    ['laid out, every random draw at its low end', 70, 25, () => 0],
+    ['laid out, every random draw at its high end', 70, 25, () => 0.999],
+    ['not laid out', 0, 0, Math.random],
+  ])('%s: the characters stand one in each quarter of the width, in order, inside the height', (_, width, height, random) => {
+    vi.stubGlobal('devicePixelRatio', 2)
+    const { canvas, ctx } = canvasShownAt(width, height)
+    new CaptchaCanvas(canvas, 134, 40, 'k7Qp', random)
+    expect(ctx.texts.map(({ text }) => text)).toEqual(['k', '7', 'Q', 'p'])
+    expect(ctx.texts.map(({ x }) => Math.floor(x / (canvas.width / 4)))).toEqual([0, 1, 2, 3])
+    for (const { y } of ctx.texts) {
+      expect(y).toBeGreaterThan(0)
+      expect(y).toBeLessThan(canvas.height)
+    }
   })
 
   test.each([

@@ -209,6 +209,19 @@ describe('the back key closes the layer on top, and only that', () => {
     await vi.waitFor(() => expect(shown($('.van-popup--bottom'))).toBe(false))
     expect(app.routes()).toEqual(['index', 'chooseLocation'])
   })
+
+  test('a question on a page over another is closed first ("否"); the page stays and the next back closes it', async () => {
+    const { app, browser } = await withBackKey({ route: 'tcInfo', query: { volume: '5' } })
+    const answer = yesNoModal('是否立即拨打客服电话咨询')
+    await flushPromises()
+    await browser.back(app)
+    await expect(answer).resolves.toBe(false)
+    expect(app.routes()).toEqual(['index', 'tcInfo'])
+    expect(browser.where()).toBe('base [guard]')
+    await browser.back(app)
+    expect(app.routes()).toEqual(['index'])
+    expect(browser.where()).toBe('[base] guard')
+  })
 })
 
 describe('the back key on a page that stands alone', () => {
@@ -283,5 +296,25 @@ describe('an address edited by hand', () => {
     expect(app.routes()).toEqual(['index'])
     addressIsTop(app)
     expect(browser.where()).toBe('[base] stray')
+  })
+})
+
+describe('the address', () => {
+  test('follows the top page as pages open on top of one another and close again', async () => {
+    // No stored phone: the user centre's head row opens the login.
+    const { app, browser } = await withBackKey({ phone: false })
+    await switchTab('my')
+    await browser.quiet(app)
+    await tap(app, app.page().querySelector('.head'))
+    expect(app.routes()).toEqual(['my', 'login'])
+    expect(location.hash).toBe('#/pages/login/login')
+    await tap(app, app.page().querySelector('.title-button'))
+    await browser.quiet(app)
+    expect(app.routes()).toEqual(['my', 'login', 'mima'])
+    expect(location.hash).toBe('#/pages/mima/mima')
+
+    await browser.back(app)
+    expect(app.routes()).toEqual(['my', 'login'])
+    expect(location.hash).toBe('#/pages/login/login')
   })
 })

@@ -1,7 +1,8 @@
-// The map view's engine: Leaflet over the tile URL setting. Without a tile URL the map is
-// a plain grey plane that still pans and zooms, so neither the demo nor a test ever asks
-// a tile server for anything. Positions are GCJ-02 throughout, the datum of the map
-// service and of the device location; Leaflet itself takes [lat, lng].
+// The map view's engine: Leaflet over the tile URL setting. Without a tile URL (the tests'
+// builds) the map is a plain grey plane that still pans and zooms, and no tile server is
+// asked for anything; tiles that fail offline leave the same plane (Leaflet's tiles carry
+// an empty alt text, so a failed one draws nothing). Positions are GCJ-02 throughout, the
+// datum of the map service and of the device location; Leaflet itself takes [lat, lng].
 import * as L from 'leaflet'
 
 export interface MapCentre {

@@ -1,44 +1,18 @@
 // The platform's rules as the booking pages meet them: one submission at a time, late
 // replies and double taps move nobody, questions wait for each other.
 import { describe, expect, test, vi } from 'vitest'
-import { http, HttpResponse, type JsonBodyType } from 'msw'
-import { server } from '@mock/node'
 import { globalData } from '@/common/app'
-import type { ConsultationReply } from '@/common/wire'
-import { sameCityReply } from '@/testing/orderFixtures'
+import { acceptedConsultation as accepted, sameCityReply } from '@/testing/orderFixtures'
 import { mountApp, type Harness } from '@/testing/harness'
+import { holdReplies, replyWith } from '@/testing/forms'
 import { navigateBack } from './container'
 
 const PHONE = '13812345678'
 const sameCity = { pio_city: '北京市', tcStartPath: '北京市东城区台基厂大街小区', tcEndPath: '北京市朝阳区建外SOHO', moveTime: '2025-01-02 10:00', phone: PHONE }
 
-const accepted = (extra: Partial<ConsultationReply> = {}): ConsultationReply => ({
-  status: 'true',
-  msg: '提交成功',
-  id: 77,
-  km: 12,
-  param: { start_add: 'a', end_add: 'b', moveTime: '2025-01-02 10:00' },
-  ...extra,
-})
-
-/** Holds every reply of one endpoint until `release`; `sent` counts the requests that came. */
-function hold(path: string, reply: JsonBodyType) {
-  let release!: () => void
-  const gate = new Promise<void>((resolve) => (release = resolve))
-  const held = { sent: 0, release }
-  server.use(
-    http.post(`*/admin/wxxcx/${path}`, async () => {
-      held.sent++
-      await gate
-      return HttpResponse.json(reply)
-    }),
-  )
-  return held
-}
-
 async function home(): Promise<Harness> {
   Object.assign(globalData, sameCity)
-  return mountApp({ setup: (fakes) => fakes.storage.set('phone', PHONE) })
+  return mountApp({ phone: PHONE })
 }
 
 const pageEl = (app: Harness, route: string) =>
@@ -53,7 +27,7 @@ async function answer(app: Harness, button: '是' | '否') {
 
 describe('one submission at a time', () => {
   test('three taps on "下一步" send one consultation and open one page; the button is dimmed meanwhile', async () => {
-    const consultation = hold('web_zixun/', accepted())
+    const consultation = holdReplies('admin/wxxcx/web_zixun/', accepted())
     const app = await home()
     for (let i = 0; i < 3; i++) nextButton(app).click()
     await app.flush()
@@ -67,7 +41,7 @@ describe('one submission at a time', () => {
   })
 
   test('three taps on "立即免费预约" send one completion and open one success page', async () => {
-    const completion = hold('web_zixun_edit/', { status: 'true', msg: '预约成功' })
+    const completion = holdReplies('admin/wxxcx/web_zixun_edit/', { status: 'true', msg: '预约成功' })
     globalData.post_rt = sameCityReply()
     const app = await mountApp({ route: 'tcInfo' })
     const book = app.page().querySelector<HTMLButtonElement>('.book-button')!
@@ -83,7 +57,7 @@ describe('one submission at a time', () => {
 
 describe('a late reply or a second tap moves nobody', () => {
   test('a booking reply that lands after the map picker opened keeps its data but leaves the picker on top', async () => {
-    const consultation = hold('web_zixun/', accepted())
+    const consultation = holdReplies('admin/wxxcx/web_zixun/', accepted())
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     const app = await home()
     nextButton(app).click()
@@ -99,7 +73,7 @@ describe('a late reply or a second tap moves nobody', () => {
   })
 
   test('a completion reply that lands after the back key leaves the home page in place', async () => {
-    const completion = hold('web_zixun_edit/', { status: 'true', msg: '预约成功' })
+    const completion = holdReplies('admin/wxxcx/web_zixun_edit/', { status: 'true', msg: '预约成功' })
     vi.spyOn(console, 'warn').mockImplementation(() => {})
     globalData.post_rt = sameCityReply()
     const app = await mountApp({ route: 'tcInfo' })
@@ -132,8 +106,8 @@ describe('a late reply or a second tap moves nobody', () => {
 
 describe('questions wait for each other', () => {
   test('a late "kuashi" estimate while the booking\'s question stands lets the booking go on only once it is answered', async () => {
-    const estimate = hold('get_price', { status: 'true', msg: '是否切换为跨市搬家？', yewu_type: 'kuashi', param: {} })
-    server.use(http.post('*/admin/wxxcx/web_zixun/', () => HttpResponse.json(accepted({ yewu_type: 'kuashi', msg: '不在同一城市，是否切换？' }))))
+    const estimate = holdReplies('admin/wxxcx/get_price', { status: 'true', msg: '是否切换为跨市搬家？', yewu_type: 'kuashi', param: {} })
+    replyWith('admin/wxxcx/web_zixun/', accepted({ yewu_type: 'kuashi', msg: '不在同一城市，是否切换？' }))
     const app = await home()
     expect(estimate.sent).toBe(1)
     nextButton(app).click()

@@ -6,7 +6,7 @@ import { nextTick } from 'vue'
 import { vi } from 'vitest'
 import PageContainer from '@/platform/PageContainer.vue'
 import { catchPageErrors } from '@/platform/boot'
-import { container, launchContainer, navigateTo, settled, topPage, type PageEntry } from '@/platform/container'
+import { container, launchContainer, navigateBack, navigateTo, settled, topPage, type PageEntry } from '@/platform/container'
 import { installServices } from '@/platform/services'
 import type { QueryInput } from '@/platform/url'
 import { createFakes, type Fakes } from './fakes'
@@ -23,6 +23,8 @@ export interface Harness {
   /** The top page's host element. */
   page(): HTMLElement
   open(route: string, query?: QueryInput): Promise<void>
+  /** Closes the top page, as the back arrow does. */
+  back(): Promise<void>
   /** Lets navigations, replies and renders run to the end. */
   flush(): Promise<void>
 }
@@ -38,9 +40,19 @@ async function flushAll(): Promise<void> {
   if (!vi.isFakeTimers()) await new Promise((resolve) => setTimeout(resolve, 2))
 }
 
+export interface MountOptions {
+  /** Opened on top of the launch page. */
+  route?: string
+  query?: QueryInput
+  /** The logged-in customer's number, stored before the launch; none when left out. */
+  phone?: string | null
+  setup?: (fakes: Fakes) => void
+}
+
 /** Starts the app on its launch page (or on the route given, opened on top of it). */
-export async function mountApp(options: { route?: string; query?: QueryInput; setup?: (fakes: Fakes) => void } = {}): Promise<Harness> {
+export async function mountApp(options: MountOptions = {}): Promise<Harness> {
   const fakes = createFakes()
+  if (options.phone) fakes.storage.set('phone', options.phone)
   options.setup?.(fakes)
   installServices(fakes.services)
   const root = document.createElement('div')
@@ -62,6 +74,10 @@ export async function mountApp(options: { route?: string; query?: QueryInput; se
     page: () => (wrapper.element as HTMLElement).querySelector<HTMLElement>(`.page-host[data-route="${topPage()!.route}"]`)!,
     open: async (route, query) => {
       await navigateTo(route, query)
+      await flushAll()
+    },
+    back: async () => {
+      await navigateBack()
       await flushAll()
     },
     flush: flushAll,

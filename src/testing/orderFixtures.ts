@@ -1,10 +1,22 @@
-// Held consultation replies for the order pages' tests, in the wire format the server sends.
+// Held consultation replies for the home and order pages' tests, in the wire format the server sends.
 import type { ConsultationQuote, ConsultationReply, Coupon } from '@/common/wire'
 
 const common = {
   start_add: '北京市朝阳区建国门外大街1号国贸大厦',
   startHouseNumber: '2号楼1203',
   moveTime: '2026-06-12 09:00',
+}
+
+/** An accepted consultation with no more than the home page reads of it. */
+export function acceptedConsultation(extra: Partial<ConsultationReply> = {}): ConsultationReply {
+  return {
+    status: 'true',
+    msg: '提交成功',
+    id: 77,
+    km: 12,
+    param: { start_add: 'a', end_add: 'b', moveTime: '2025-01-02 10:00' },
+    ...extra,
+  }
 }
 
 export function sameCityReply(quote: ConsultationQuote = {}): ConsultationReply {

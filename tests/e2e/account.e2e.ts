@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
-import { nextSmsCode, pageOf } from './support'
+import type { Locator, Page } from '@playwright/test'
+import { expect, test, nextSmsCode, pageOf } from './support'
 
 // The account roads against the demo build: SMS-code login of a new customer, password
 // login, and a password reset whose new password then logs in. The stand-in prints the

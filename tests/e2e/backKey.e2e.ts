@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
-import { PHONE, openHome, pageOf, tab } from './support'
+import type { Locator, Page } from '@playwright/test'
+import { expect, test, PHONE, openHome, pageOf, tab } from './support'
 
 // The browser's back button as the phone's back key: it closes the layer on top and only
 // that, shows the home page from another tab, and leaves the app only from the home page

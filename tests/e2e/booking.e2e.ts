@@ -1,8 +1,11 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
-import { PHONE, confirmOnMap, openHome, pageOf, showTab, tab } from './support'
+import type { Locator, Page } from '@playwright/test'
+import { expect, test, PHONE, confirmOnMap, openHome, pageOf, showTab, tab } from './support'
 
 // The booking roads a customer takes, from the home page to the success page, against
 // the demo build and its stand-in back end. The customer is in Beijing (see the config).
+
+/** The app's red (#e7464b), which the library's controls take too. */
+const APP_RED = 'rgb(231, 70, 75)'
 
 /** Picks the end address through the place search, then confirms it on the map. */
 async function pickBySearch(page: Page, keywords: string, house: string, floor: string): Promise<string> {
@@ -36,6 +39,8 @@ async function pickTime(page: Page, row: Locator): Promise<string> {
   const sheet = page.locator('.move-time-popup:visible')
   await sheet.locator('.van-picker-column').first().getByText(/明天/).tap()
   await page.waitForTimeout(400)
+  // The library's confirm in the app's red, not its own blue.
+  await expect(sheet.locator('.van-picker__confirm')).toHaveCSS('color', APP_RED)
   await sheet.locator('.van-picker__confirm').tap()
   await expect(row.locator('.date')).not.toHaveText('请选择搬家日期')
   return ((await row.locator('.date').textContent()) ?? '').trim()
@@ -115,6 +120,7 @@ test.describe('booking a move', () => {
     // Both addresses lie in Beijing: the server offers the same-city service; the customer stays.
     const offer = page.locator('.van-dialog')
     await expect(offer.locator('.van-dialog__header')).toHaveText('提示')
+    await expect(offer.getByRole('button', { name: '是' })).toHaveCSS('color', APP_RED)
     await offer.getByRole('button', { name: '否' }).tap()
 
     const step = form.locator('.step-two')
@@ -132,6 +138,47 @@ test.describe('booking a move', () => {
     const info = pageOf(page, 'ksInfo')
     await expect(info).toBeVisible()
     await page.screenshot({ path: 'test-results/booking-ksInfo.png' })
+    await info.getByRole('button', { name: '立即免费预约' }).tap()
+    await finishOnSuccess(page, home)
+  })
+
+  test('cross-city to another city: the destination found by name from Beijing, booked to Shanghai', async ({ page }) => {
+    const home = await openHome(page)
+    const form = tab(home, 1)
+    await showTab(home, '跨市搬家')
+    await form.locator('.address-row').nth(0).tap()
+    await confirmOnMap(page, '3号楼2单元501', '电梯')
+    await showTab(home, '跨市搬家')
+    await form.locator('.address-row').nth(1).tap()
+    // The destination's picker opens where the customer stands: its search asks in Beijing,
+    // and a place of another city is still found, as the real service finds it.
+    const picker = pageOf(page, 'chooseLocation')
+    await expect(picker.locator('.address-text')).toContainText('北京市', { timeout: 8000 })
+    await picker.locator('.address').tap()
+    const search = pageOf(page, 'nearPOI')
+    await search.locator('input.keywords').fill('静安')
+    await expect(search.locator('.poi')).toHaveCount(1)
+    await expect(search.locator('.poi')).toContainText('静安嘉里中心')
+    await search.locator('.poi').tap()
+    await expect(search).toHaveCount(0)
+    const end = await confirmOnMap(page, '5单元601', '电梯')
+    expect(end).toContain('静安嘉里中心')
+    await showTab(home, '跨市搬家')
+    await expect(form.locator('.address').nth(1)).toHaveText(end)
+
+    await pickTime(page, form.locator('.date-row'))
+    await form.locator('.phone-input').fill(PHONE)
+    await form.locator('.step-one').getByRole('button', { name: '下一步' }).tap()
+    // Beijing to Shanghai is a cross-city move: no other service is offered.
+    const step = form.locator('.step-two')
+    await expect(step).toBeVisible()
+    await expect(page.locator('.van-dialog')).toHaveCount(0)
+    await step.locator('.typed-volume').fill('5')
+    await step.getByRole('button', { name: '下一步' }).tap()
+
+    const info = pageOf(page, 'ksInfo')
+    await expect(info).toBeVisible()
+    await expect(info).toContainText('静安嘉里中心')
     await info.getByRole('button', { name: '立即免费预约' }).tap()
     await finishOnSuccess(page, home)
   })

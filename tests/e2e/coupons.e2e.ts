@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
-import { PHONE, bookSameCity, pageOf } from './support'
+import type { Locator, Page } from '@playwright/test'
+import { expect, test, PHONE, bookSameCity, pageOf } from './support'
 
 // A logged-in customer's coupon list opened from the same-city order page, and a comment
 // sent from "我的", against the demo build. 13800138000 holds coupons of every service in

@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
-import { PHONE, confirmOnMap, openHome, pageOf } from './support'
+import type { Locator, Page } from '@playwright/test'
+import { expect, test, PHONE, confirmOnMap, openHome, pageOf } from './support'
 
 // What the platform guarantees every page, met as a customer meets it: one submission at a
 // time, no dead end after the home page was replaced, questions that wait for each other.

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
+import { expect, test } from './support'
 
 const LABELS = ['同城搬家', '跨市搬家', '出国搬家', '企业搬家']
 

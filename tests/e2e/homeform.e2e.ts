@@ -1,5 +1,5 @@
-import { expect, test, type Locator } from '@playwright/test'
-import { PHONE, confirmOnMap, openHome, pageOf, showTab, tab } from './support'
+import type { Locator } from '@playwright/test'
+import { expect, test, PHONE, confirmOnMap, openHome, pageOf, showTab, tab } from './support'
 
 // The home form as the customer leaves it: kept across the map picker, and phone rows
 // that take digits only. Against the demo build; the customer is in Beijing (see the config).

@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
-import { bookSameCity, openHome, pageOf } from './support'
+import type { Locator, Page } from '@playwright/test'
+import { expect, test, bookSameCity, openHome, pageOf } from './support'
 
 // The service introductions in a real browser: the section bar and its marks follow the
 // scroll offsets, a tab brings its section up, and the same-city page shows the prices of

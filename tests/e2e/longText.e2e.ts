@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
-import { pageOf, PHONE } from './support'
+import type { Locator, Page } from '@playwright/test'
+import { expect, test, pageOf, PHONE } from './support'
 
 // Server texts without a break point (a code, a Latin name, a run of digits) wrap inside
 // their column: no row runs past the phone's edge, and no page scrolls sideways.

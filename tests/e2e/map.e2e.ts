@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
-import { pageOf } from './support'
+import type { Locator, Page } from '@playwright/test'
+import { expect, test, pageOf } from './support'
 
 // The map picker in the demo: the stand-in's places stand on the map, and the line under
 // it names wherever the pin is moved. The customer is in Beijing (see the config).

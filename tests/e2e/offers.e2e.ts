@@ -1,5 +1,5 @@
-import { expect, test, type Locator } from '@playwright/test'
-import { bookSameCity, nextSmsCode, pageOf } from './support'
+import type { Locator } from '@playwright/test'
+import { expect, test, bookSameCity, nextSmsCode, pageOf } from './support'
 
 // The coupon pack against the demo build: a new customer claims it on the offers tab, then
 // logs in with the same number and books a same-city move, whose order page applies the

@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
-import { PHONE, pageOf } from './support'
+import type { Locator, Page } from '@playwright/test'
+import { expect, test, PHONE, pageOf } from './support'
 
 // The customer's orders and account in the demo: the user centre, the order list with a
 // cancel, the details, logout; and the social-login page with the stand-in's provider.

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test'
-import { PHONE, pageOf } from './support'
+import { expect, test, PHONE, pageOf } from './support'
 
 // A line that never answers must not keep a button out of use: the request is given up
 // after the request time limit (shortened for this build, see the config) as no

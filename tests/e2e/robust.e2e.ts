@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './support'
 
 // A browser in private mode, or one whose storage the user or a policy has blocked,
 // throws on every use of localStorage; the app must still start as for a new customer.

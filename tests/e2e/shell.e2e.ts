@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './support'
 
 test.describe('the app shell', () => {
   test('opens on the home tab with its title bar and the tab bar', async ({ page }) => {

@@ -1,8 +1,42 @@
-import { expect, type Locator, type Page } from '@playwright/test'
+import { test as base, expect, type BrowserContext, type Locator, type Page } from '@playwright/test'
 
 // What several browser tests do the same way: find a page on the stack, open the home page
 // as a located customer in Beijing (see the config), pick a place on the map, read the SMS
-// code that the stand-in prints.
+// code that the stand-in prints. And what every one of them gets: a browser that keeps to
+// this machine.
+
+/** Any address but this machine's (the demo build and its stand-in are served from it). */
+const OUTSIDE = /^(?!(?:https?|wss?):\/\/(?:127\.0\.0\.1|localhost|\[::1\])(?::\d+)?(?:[/?#]|$))/
+
+/**
+ * Refuses every request of the context that would leave the machine, and returns the
+ * addresses refused. A test must not pass by luck of the network: whatever it would fetch
+ * from outside (tiles, a font, a vendor's script) is a fault of the build or of the test.
+ * Service workers' own requests go through the context too (chromium).
+ */
+export async function keepLocal(context: BrowserContext): Promise<string[]> {
+  const refused: string[] = []
+  await context.route(OUTSIDE, (route) => {
+    refused.push(route.request().url())
+    return route.abort('blockedbyclient')
+  })
+  return refused
+}
+
+/**
+ * Playwright's `test`, with every context kept to this machine: a test that asked for
+ * anything outside fails and names it. Every browser test imports `test` from here; one
+ * that opens a context of its own passes it to `keepLocal` and checks what it returns.
+ */
+export const test = base.extend({
+  context: async ({ context }, use) => {
+    const refused = await keepLocal(context)
+    await use(context)
+    expect(refused, 'requests that would have left the machine').toEqual([])
+  },
+})
+
+export { expect }
 
 /** The phone with orders and coupons in the stand-in. */
 export const PHONE = '13800138000'

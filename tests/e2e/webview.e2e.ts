@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test'
-import { openHome, pageOf, tab } from './support'
+import { expect, test, openHome, pageOf, tab } from './support'
 
 // The company's pages framed by the app (the demo's stand-ins of them): they work inside the
 // web view's sandbox, and none of them can take the app's window away.

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, test, vi } from 'vitest'
+import { describe, expect, test, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import { globalData } from '@/common/app'
@@ -9,24 +9,7 @@ import { checkToast, hideLoading, msgToast, showLoading } from '@/platform/feedb
 import { mountApp, type Harness } from '@/testing/harness'
 import type { Fakes } from '@/testing/fakes'
 
-vi.mock('@/platform/feedback', async (importOriginal) => {
-  const original = await importOriginal<typeof import('@/platform/feedback')>()
-  return {
-    ...original,
-    checkToast: vi.fn(original.checkToast),
-    msgToast: vi.fn(original.msgToast),
-    showLoading: vi.fn(original.showLoading),
-    hideLoading: vi.fn(original.hideLoading),
-  }
-})
-
-afterEach(() => {
-  vi.useRealTimers()
-  vi.mocked(checkToast).mockReset()
-  vi.mocked(msgToast).mockReset()
-  vi.mocked(showLoading).mockReset()
-  vi.mocked(hideLoading).mockReset()
-})
+vi.mock('@/platform/feedback', async (original) => (await import('@/testing/feedbackSpies')).spyOnFeedback(original, 'checkToast', 'msgToast', 'showLoading', 'hideLoading'))
 
 // The fake device stands at Tian'anmen; the stand-in answers with a Beijing address.
 const BEIJING = { latitude: 39.908722, longitude: 116.397499 }

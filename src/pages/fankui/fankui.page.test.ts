@@ -1,28 +1,18 @@
-import { afterEach, describe, expect, test, vi } from 'vitest'
-import { http, HttpResponse } from 'msw'
-import { server } from '@mock/node'
+import { describe, expect, test, vi } from 'vitest'
+import { HttpResponse } from 'msw'
 import { switchTab } from '@/platform/container'
 import { checkToast, msgToast, tapsBlocked } from '@/platform/feedback'
 import { mountApp, type Harness } from '@/testing/harness'
-import { recordPosts, tapOn, typeInto } from '@/testing/forms'
+import { holdReplies, recordPosts, replyWith, tapOn, tapPastDisabled, typeInto } from '@/testing/forms'
 
-vi.mock('@/platform/feedback', async (original) => {
-  const real = await original<typeof import('@/platform/feedback')>()
-  return { ...real, checkToast: vi.fn(real.checkToast), msgToast: vi.fn(real.msgToast) }
-})
-
-afterEach(() => {
-  vi.useRealTimers()
-  vi.mocked(checkToast).mockClear()
-  vi.mocked(msgToast).mockClear()
-})
+vi.mock('@/platform/feedback', async (original) => (await import('@/testing/feedbackSpies')).spyOnFeedback(original, 'checkToast', 'msgToast'))
 
 const PHONE = '13800138000'
 const FEEDBACK = 'admin/wxxcx/feedback'
 
 /** The feedback page on top of the user centre, as its row opens it. */
 async function openFeedback(phone: string | null = PHONE): Promise<Harness> {
-  const app = await mountApp({ setup: (fakes) => phone && fakes.storage.set('phone', phone) })
+  const app = await mountApp({ phone })
   await switchTab('my')
   await app.open('fankui')
   return app
@@ -105,7 +95,7 @@ describe('sending', () => {
     ['accepted', { status: 'true', msg: '感谢您的反馈' }],
     ['refused', { status: 'false', msg: '提交失败，请稍后再试' }],
   ])('%s: the msg for 2 s, masked, then the user centre 2,000 ms after the reply', async (_, reply) => {
-    server.use(http.post(`*/${FEEDBACK}`, () => HttpResponse.json(reply)))
+    replyWith(FEEDBACK, reply)
     vi.useFakeTimers()
     const app = await openFeedback()
     await typeInto(app, 'textarea', '希望增加夜间搬家')
@@ -120,18 +110,16 @@ describe('sending', () => {
 
   test('a second tap before the reply sends nothing; without a reply the page stays and a new tap sends again', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {})
-    let answer!: () => void
-    server.use(http.post(`*/${FEEDBACK}`, () => new Promise<Response>((resolve) => (answer = () => resolve(HttpResponse.error())))))
+    const held = holdReplies(FEEDBACK, () => HttpResponse.error())
     const app = await openFeedback()
     const sent = recordPosts(FEEDBACK)
     await typeInto(app, 'textarea', '车辆很干净')
     await tapOn(app, '.submit-button')
     const button = app.page().querySelector<HTMLButtonElement>('.submit-button')!
     expect(button.getAttribute('aria-busy')).toBe('true')
-    button.disabled = false
-    await tapOn(app, '.submit-button')
+    await tapPastDisabled(app, '.submit-button')
     expect(sent).toHaveLength(1)
-    answer()
+    held.release()
     await app.flush()
     expect(app.routes()).toEqual(['my', 'fankui'])
     expect(msgToast).not.toHaveBeenCalled()

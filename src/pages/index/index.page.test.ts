@@ -8,6 +8,7 @@ import * as feedback from '@/platform/feedback'
 import { settings } from '@/settings'
 import { mountApp, type Harness } from '@/testing/harness'
 import type { Fakes } from '@/testing/fakes'
+import { acceptedConsultation as accepted } from '@/testing/orderFixtures'
 
 const PHONE = '13812345678'
 const SHANGHAI = { latitude: 31.24, longitude: 121.507 }
@@ -75,15 +76,6 @@ function capture(path: 'web_zixun/' | 'get_price', reply: ConsultationReply | Pr
   )
   return bodies
 }
-
-const accepted = (extra: Partial<ConsultationReply> = {}): ConsultationReply => ({
-  status: 'true',
-  msg: '提交成功',
-  id: 77,
-  km: 12,
-  param: { start_add: 'a', end_add: 'b', moveTime: '2025-01-02 10:00' },
-  ...extra,
-})
 
 const prices = (mbxb: string | number, jz: string | number = 1250): PriceReply => ({
   status: 'true',
@@ -601,6 +593,28 @@ describe('rows', () => {
     expect(app.fakes.dialled).toEqual([settings.hotlineDial])
     await click(tab(1).querySelectorAll<HTMLElement>('.service-row')[0]!)
     expect(app.routes()).toEqual(['index', 'aboutKs'])
+  })
+})
+
+describe('a fresh cross-city tab', () => {
+  // By texts and row hooks alone: the tab's parts may move between components.
+  const onScreen = (el: Element): boolean => {
+    for (let node: HTMLElement | null = el as HTMLElement; node; node = node.parentElement) if (node.style.display === 'none') return false
+    return true
+  }
+  const withText = (root: Element, texts: string[]) => [...root.querySelectorAll('*')].filter((el) => texts.includes(el.textContent!.trim()))
+
+  test('shows step 1 with its address and date rows; step 2 is not shown', async () => {
+    await home()
+    await click([...homeEl().querySelectorAll<HTMLElement>('.top-nav-item')].find((el) => el.textContent === '跨市搬家')!)
+    await vi.waitFor(() => expect(marked()).toBe('跨市搬家'))
+    const rows = [...tab(1).querySelectorAll('.address-row, .date-row')]
+    expect(rows.map((row) => [row.textContent!.trim(), onScreen(row)])).toEqual([
+      ['您要从哪里搬出', true],
+      ['您要搬到哪里去', true],
+      ['请选择搬家日期', true],
+    ])
+    expect(withText(tab(1), ['不清楚物品体积', '清楚物品体积']).filter(onScreen)).toEqual([])
   })
 })
 

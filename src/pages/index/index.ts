@@ -8,6 +8,9 @@ import type { ToastOptions } from '@/platform/feedback'
 
 export const DATE_PROMPT = '请选择搬家日期'
 
+/** The placeholder of the phone row on the same-city, cross-city and overseas forms. */
+export const PHONE_HINT = '输入号码，报价结果将发送到您的手机'
+
 export interface VehicleClassInfo {
   label: string
   carSize: VehicleClass

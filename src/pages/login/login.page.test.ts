@@ -1,31 +1,12 @@
-import { afterEach, describe, expect, test, vi } from 'vitest'
-import { http, HttpResponse } from 'msw'
-import { server } from '@mock/node'
+import { describe, expect, test, vi } from 'vitest'
 import { switchTab, titleButtonTapped } from '@/platform/container'
 import { checkToast, msgToast } from '@/platform/feedback'
-import { mountApp, type Harness } from '@/testing/harness'
-import { recordPosts, tapOn, typeInto } from '@/testing/forms'
+import { mountApp } from '@/testing/harness'
+import { fillAccount, holdReplies, recordPosts, replyWith, requestCode, tapOn, tapPastDisabled, typeInto } from '@/testing/forms'
 
-vi.mock('@/platform/feedback', async (original) => {
-  const real = await original<typeof import('@/platform/feedback')>()
-  return { ...real, checkToast: vi.fn(real.checkToast), msgToast: vi.fn(real.msgToast) }
-})
-
-afterEach(() => {
-  vi.mocked(checkToast).mockClear()
-  vi.mocked(msgToast).mockClear()
-})
+vi.mock('@/platform/feedback', async (original) => (await import('@/testing/feedbackSpies')).spyOnFeedback(original, 'checkToast', 'msgToast'))
 
 const BIND = 'admin/wxxcx/bind_phone'
-
-async function fill(app: Harness, phone: string, code: string): Promise<void> {
-  if (phone) await typeInto(app, '.phone-row input', phone)
-  if (code) await typeInto(app, '.code-row input', code)
-}
-
-function answerBind(reply: object): void {
-  server.use(http.post(`*/${BIND}`, () => HttpResponse.json(reply)))
-}
 
 describe('login page', () => {
   test('shows the number and code rows, the button and the agreement line', async () => {
@@ -48,17 +29,17 @@ describe('login page', () => {
   ])('number %j with code %j: "%s" for 2 s and nothing sent', async (phone, code, message) => {
     const app = await mountApp({ route: 'login' })
     const sent = recordPosts(BIND)
-    await fill(app, phone, code)
+    await fillAccount(app, { phone, code })
     await tapOn(app, '.action-button')
     expect(checkToast).toHaveBeenCalledExactlyOnceWith(message, { duration: 2000 })
     expect(sent).toEqual([])
   })
 
   test.each([1, '1', true])('status %j: the msg shows, the number is stored and the app starts again on the user centre', async (status) => {
-    answerBind({ status, msg: '登录成功' })
+    replyWith(BIND, { status, msg: '登录成功' })
     const app = await mountApp({ route: 'login' })
     const sent = recordPosts(BIND)
-    await fill(app, '1380013800x', '4321')
+    await fillAccount(app, { phone: '1380013800x', code: '4321' })
     await tapOn(app, '.action-button')
     expect(sent).toEqual([{ type: '4', phone: '1380013800x', code: '4321', openid: 'app1380013800x' }])
     expect(msgToast).toHaveBeenCalledWith('登录成功', 2000)
@@ -70,9 +51,9 @@ describe('login page', () => {
     ['true', '登录成功'],
     [0, '验证码错误'],
   ])('status %j: the msg shows and nothing else happens', async (status, msg) => {
-    answerBind({ status, msg })
+    replyWith(BIND, { status, msg })
     const app = await mountApp({ route: 'login' })
-    await fill(app, '13800138000', '4321')
+    await fillAccount(app, { phone: '13800138000', code: '4321' })
     await tapOn(app, '.action-button')
     expect(msgToast).toHaveBeenCalledWith(msg, 2000)
     expect(app.fakes.storage.has('phone')).toBe(false)
@@ -81,34 +62,28 @@ describe('login page', () => {
   })
 
   test('the code the stand-in sent logs a new customer in', async () => {
-    const info = vi.spyOn(console, 'info').mockImplementation(() => {})
     const app = await mountApp()
     await switchTab('my')
     await app.open('login')
     expect(app.routes()).toEqual(['my', 'login'])
-    await typeInto(app, '.phone-row input', '13700001111')
-    await tapOn(app, '.code-button')
-    const code = String(info.mock.calls.at(-1)?.[0]).split(': ')[1]!
+    const code = await requestCode(app, '13700001111')
     await typeInto(app, '.code-row input', code)
     await tapOn(app, '.action-button')
     expect(app.fakes.storage.get('phone')).toBe('13700001111')
     expect(app.routes()).toEqual(['my'])
-    info.mockRestore()
   })
 
   test('the button is out of use until its reply has come', async () => {
-    let answer = () => {}
-    server.use(http.post(`*/${BIND}`, () => new Promise<Response>((resolve) => (answer = () => resolve(HttpResponse.json({ status: 0, msg: '验证码错误' }))))))
+    const held = holdReplies(BIND, { status: 0, msg: '验证码错误' })
     const app = await mountApp({ route: 'login' })
     const sent = recordPosts(BIND)
-    await fill(app, '13800138000', '4321')
+    await fillAccount(app, { phone: '13800138000', code: '4321' })
     await tapOn(app, '.action-button')
     const button = app.page().querySelector<HTMLButtonElement>('.action-button')!
     expect(button.getAttribute('aria-busy')).toBe('true')
-    button.disabled = false
-    await tapOn(app, '.action-button')
+    await tapPastDisabled(app, '.action-button')
     expect(sent).toHaveLength(1)
-    answer()
+    held.release()
     await app.flush()
     expect(button.getAttribute('aria-busy')).toBe('false')
     await tapOn(app, '.action-button')

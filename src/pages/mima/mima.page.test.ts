@@ -1,27 +1,12 @@
-import { afterEach, describe, expect, test, vi } from 'vitest'
-import { http, HttpResponse } from 'msw'
-import { server } from '@mock/node'
-import { navigateBack, titleButtonTapped } from '@/platform/container'
+import { describe, expect, test, vi } from 'vitest'
+import { titleButtonTapped } from '@/platform/container'
 import { checkToast, msgToast } from '@/platform/feedback'
-import { mountApp, type Harness } from '@/testing/harness'
-import { recordPosts, tapOn, typeInto } from '@/testing/forms'
+import { mountApp } from '@/testing/harness'
+import { fillAccount, recordPosts, replyWith, tapOn, typeInto } from '@/testing/forms'
 
-vi.mock('@/platform/feedback', async (original) => {
-  const real = await original<typeof import('@/platform/feedback')>()
-  return { ...real, checkToast: vi.fn(real.checkToast), msgToast: vi.fn(real.msgToast) }
-})
-
-afterEach(() => {
-  vi.mocked(checkToast).mockClear()
-  vi.mocked(msgToast).mockClear()
-})
+vi.mock('@/platform/feedback', async (original) => (await import('@/testing/feedbackSpies')).spyOnFeedback(original, 'checkToast', 'msgToast'))
 
 const LOGIN = 'admin/wxxcx/app_pwd_login'
-
-async function fill(app: Harness, phone: string, pwd: string): Promise<void> {
-  if (phone) await typeInto(app, '.phone-row input', phone)
-  if (pwd) await typeInto(app, '.pwd-row input', pwd)
-}
 
 describe('password login', () => {
   test('has a number row and a masked password row', async () => {
@@ -40,7 +25,7 @@ describe('password login', () => {
   ])('number %j with password %j: "%s" for 2 s and nothing sent', async (phone, pwd, message) => {
     const app = await mountApp({ route: 'mima' })
     const sent = recordPosts(LOGIN)
-    await fill(app, phone, pwd)
+    await fillAccount(app, { phone, pwd })
     await tapOn(app, '.action-button')
     expect(checkToast).toHaveBeenCalledExactlyOnceWith(message, { duration: 2000 })
     expect(sent).toEqual([])
@@ -50,7 +35,7 @@ describe('password login', () => {
     const app = await mountApp({ route: 'login' })
     await app.open('mima')
     const sent = recordPosts(LOGIN)
-    await fill(app, '13800138000', 'kestavo123')
+    await fillAccount(app, { phone: '13800138000', pwd: 'kestavo123' })
     await tapOn(app, '.action-button')
     expect(sent).toEqual([{ type: '4', phone: '13800138000', pwd: 'kestavo123' }])
     expect(msgToast).toHaveBeenCalledWith('登录成功', 2000)
@@ -63,9 +48,9 @@ describe('password login', () => {
     ['status 1', { status: 1, msg: '登录成功' }, '登录成功'],
     ['a boolean true', { status: true, msg: '登录成功' }, '登录成功'],
   ])('%s: the msg shows, nothing is stored and the inputs keep their text', async (_, reply, msg) => {
-    if (reply) server.use(http.post(`*/${LOGIN}`, () => HttpResponse.json(reply)))
+    if (reply) replyWith(LOGIN, reply)
     const app = await mountApp({ route: 'mima' })
-    await fill(app, '13800138000', 'guess')
+    await fillAccount(app, { phone: '13800138000', pwd: 'guess' })
     await tapOn(app, '.action-button')
     expect(msgToast).toHaveBeenCalledWith(msg, 2000)
     expect(app.fakes.storage.has('phone')).toBe(false)
@@ -75,13 +60,12 @@ describe('password login', () => {
 
   test('"忘记密码 " opens the reset on top; back returns to what was typed', async () => {
     const app = await mountApp({ route: 'mima' })
-    await fill(app, '13800138000', 'half-remembered')
+    await fillAccount(app, { phone: '13800138000', pwd: 'half-remembered' })
     titleButtonTapped(app.top(), 0)
     await app.flush()
     expect(app.routes()).toEqual(['index', 'mima', 'wangjimima'])
     await typeInto(app, '.phone-row input', '13900139000')
-    await navigateBack()
-    await app.flush()
+    await app.back()
     expect(app.routes()).toEqual(['index', 'mima'])
     expect([...app.page().querySelectorAll('input')].map((input) => input.value)).toEqual(['13800138000', 'half-remembered'])
   })

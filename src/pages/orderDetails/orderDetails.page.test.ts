@@ -1,24 +1,10 @@
-import { afterEach, describe, expect, test, vi } from 'vitest'
-import { http, HttpResponse, type JsonBodyType } from 'msw'
-import { server } from '@mock/node'
+import { describe, expect, test, vi } from 'vitest'
 import type { MyOrder } from '@/common/wire'
 import { mountApp, type Harness } from '@/testing/harness'
+import { recordPosts, replyWith } from '@/testing/forms'
 
 const PHONE = '13800138000'
-
-afterEach(() => {
-  server.events.removeAllListeners()
-})
-
-function sentTo(endpoint: string): Array<Record<string, string>> {
-  const sent: Array<Record<string, string>> = []
-  server.events.on('request:start', async ({ request }) => {
-    if (request.url.endsWith(`/admin/wxxcx/${endpoint}`)) sent.push(Object.fromEntries(new URLSearchParams(await request.clone().text())))
-  })
-  return sent
-}
-
-const answer = (reply: JsonBodyType) => server.use(http.post('*/admin/wxxcx/m_get_myorder_data', () => HttpResponse.json(reply)))
+const DETAILS = 'admin/wxxcx/m_get_myorder_data'
 
 const order = (extra: Partial<MyOrder> = {}): MyOrder => ({
   Id: 9,
@@ -33,7 +19,7 @@ const order = (extra: Partial<MyOrder> = {}): MyOrder => ({
 })
 
 function openDetails(id: string, { loggedIn = true } = {}): Promise<Harness> {
-  return mountApp({ route: 'orderDetails', query: { id }, setup: (fakes) => loggedIn && fakes.storage.set('phone', PHONE) })
+  return mountApp({ route: 'orderDetails', query: { id }, phone: loggedIn ? PHONE : null })
 }
 
 /** Label → the value beside it, row by row. */
@@ -46,15 +32,15 @@ function shownRows(app: Harness): Record<string, string> {
 
 describe('order details', () => {
   test('without an id the page closes at once and the page below shows again; nothing is sent', async () => {
-    const sent = sentTo('m_get_myorder_data')
-    const app = await mountApp({ route: 'orderList', setup: (fakes) => fakes.storage.set('phone', PHONE) })
+    const sent = recordPosts(DETAILS)
+    const app = await mountApp({ route: 'orderList', phone: PHONE })
     await app.open('orderDetails')
     expect(app.routes()).toEqual(['index', 'orderList'])
     expect(sent).toEqual([])
   })
 
   test('a same-city order: progress, agent, time, vehicle, both addresses with their floors, the order number', async () => {
-    const sent = sentTo('m_get_myorder_data')
+    const sent = recordPosts(DETAILS)
     const app = await openDetails('27')
     expect(sent).toEqual([{ phone: PHONE, id: '27' }])
     expect(shownRows(app)).toEqual({
@@ -84,14 +70,14 @@ describe('order details', () => {
     ['13811110001,123', []],
   ])('a tap on the agent line with TEL %j dials %j', async (tel, dialled) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {})
-    answer({ status: 'true', param: order({ TEL: tel }) })
+    replyWith(DETAILS, { status: 'true', param: order({ TEL: tel }) })
     const app = await openDetails('9')
     app.page().querySelector<HTMLElement>('.agent')!.click()
     expect(app.fakes.dialled).toEqual(dialled)
   })
 
   test('the status is not looked at: a refusal that carries an order shows it', async () => {
-    answer({ status: 'false', msg: '失败', param: order() })
+    replyWith(DETAILS, { status: 'false', msg: '失败', param: order() })
     const app = await openDetails('9')
     expect(shownRows(app).专属客服).toBe('张经理 13811110001')
     expect(shownRows(app).搬入地址).toBe('乙地无电梯5层')
@@ -106,14 +92,14 @@ describe('order details', () => {
     ['a whole reply that is a number', 42],
   ])('%s: nothing thrown, the labels stay without values and the vehicle row hidden', async (_what, reply) => {
     const error = vi.spyOn(console, 'error')
-    answer(reply)
+    replyWith(DETAILS, reply)
     const app = await openDetails('9')
     expect(shownRows(app)).toEqual({ 当前进度: '', 专属客服: '', 搬家时间: '', 搬出地址: '', 搬入地址: '', 订单编号: '' })
     expect(error).not.toHaveBeenCalled()
   })
 
   test('without a stored number nothing is sent and the page stays empty', async () => {
-    const sent = sentTo('m_get_myorder_data')
+    const sent = recordPosts(DETAILS)
     const app = await openDetails('27', { loggedIn: false })
     expect(sent).toEqual([])
     expect(shownRows(app).订单编号).toBe('')

@@ -1,40 +1,15 @@
-import { afterEach, describe, expect, test, vi } from 'vitest'
+import { describe, expect, test, vi } from 'vitest'
 import { http, HttpResponse, type JsonBodyType } from 'msw'
 import { server } from '@mock/node'
 import { ordersOf } from '@mock/db'
 import * as feedback from '@/platform/feedback'
 import { tapsBlocked } from '@/platform/feedback'
-import { navigateBack } from '@/platform/container'
 import { mountApp, type Harness } from '@/testing/harness'
+import { holdReplies, recordPosts, replyWith } from '@/testing/forms'
 
 const PHONE = '13800138000'
-
-afterEach(() => {
-  vi.useRealTimers()
-  server.events.removeAllListeners()
-})
-
-/** The bodies of the requests sent to one endpoint, as records, in order. */
-function sentTo(endpoint: string): Array<Record<string, string>> {
-  const sent: Array<Record<string, string>> = []
-  server.events.on('request:start', async ({ request }) => {
-    if (request.url.endsWith(`/admin/wxxcx/${endpoint}`)) sent.push(Object.fromEntries(new URLSearchParams(await request.clone().text())))
-  })
-  return sent
-}
-
-/** Holds every reply of one endpoint until `release`. */
-function hold(endpoint: string, reply: JsonBodyType) {
-  let release!: () => void
-  const gate = new Promise<void>((resolve) => (release = resolve))
-  server.use(
-    http.post(`*/admin/wxxcx/${endpoint}`, async () => {
-      await gate
-      return HttpResponse.json(reply)
-    }),
-  )
-  return { release }
-}
+const LIST = 'admin/wxxcx/m_get_myorder'
+const CANCEL = 'admin/wxxcx/m_cnacel_order'
 
 /** Whole replies that parse as JSON but are no record. */
 const NOT_RECORDS: Array<[string, JsonBodyType]> = [
@@ -43,10 +18,8 @@ const NOT_RECORDS: Array<[string, JsonBodyType]> = [
   ['a number', 42],
 ]
 
-const answer = (endpoint: string, reply: JsonBodyType) => server.use(http.post(`*/admin/wxxcx/${endpoint}`, () => HttpResponse.json(reply)))
-
 function openList(phone: string | undefined = PHONE): Promise<Harness> {
-  return mountApp({ route: 'orderList', setup: (fakes) => phone && fakes.storage.set('phone', phone) })
+  return mountApp({ route: 'orderList', phone })
 }
 
 const cards = (app: Harness) => [...app.page().querySelectorAll<HTMLElement>('.card')]
@@ -60,7 +33,7 @@ function visibleToast(): HTMLElement | undefined {
 
 describe('the list', () => {
   test('one card per order in the server\'s order, with its rows and the order number', async () => {
-    const sent = sentTo('m_get_myorder')
+    const sent = recordPosts(LIST)
     const app = await openList()
     expect(sent).toEqual([{ phone: PHONE }])
     expect(cards(app)).toHaveLength(3)
@@ -82,7 +55,7 @@ describe('the list', () => {
     ['an empty list with another msg: neither cards nor the empty box', { status: 'true', msg: 'ok', param: [] }, 0, undefined],
     ['a param that is no list: neither cards nor the empty box', { status: 'true', msg: 'ok', param: 'x' }, 0, undefined],
   ])('%s', async (_what, reply, count, box) => {
-    answer('m_get_myorder', reply)
+    replyWith(LIST, reply)
     const app = await openList()
     expect(cards(app)).toHaveLength(count)
     expect(emptyBox(app)).toBe(box)
@@ -91,7 +64,7 @@ describe('the list', () => {
   test.each(NOT_RECORDS)('a list reply that is %s is taken for none: nothing thrown, "暂无订单" stays', async (_what, reply) => {
     const error = vi.spyOn(console, 'error')
     const toast = vi.spyOn(feedback, 'msgToast')
-    answer('m_get_myorder', reply)
+    replyWith(LIST, reply)
     const app = await openList()
     expect(emptyBox(app)).toBe('暂无订单')
     expect(toast).not.toHaveBeenCalled()
@@ -99,7 +72,7 @@ describe('the list', () => {
   })
 
   test('a refused list shows its msg for a second with the screen masked, and "暂无订单" stays', async () => {
-    answer('m_get_myorder', { status: 'false', msg: '请先登录' })
+    replyWith(LIST, { status: 'false', msg: '请先登录' })
     const app = await openList()
     expect(visibleToast()?.textContent).toBe('请先登录')
     expect(tapsBlocked()).toBe(true)
@@ -107,7 +80,7 @@ describe('the list', () => {
   })
 
   test('opened from the success page without a stored number: "暂无订单" and nothing is sent', async () => {
-    const sent = sentTo('m_get_myorder')
+    const sent = recordPosts(LIST)
     const app = await mountApp({ route: 'success' })
     app.page().querySelector<HTMLElement>('.order-button')!.click()
     await app.flush()
@@ -117,14 +90,13 @@ describe('the list', () => {
   })
 
   test('"订单详情" opens the details with the bare id; back keeps the list without asking again', async () => {
-    const sent = sentTo('m_get_myorder')
+    const sent = recordPosts(LIST)
     const app = await openList()
     cards(app)[1]!.querySelector<HTMLElement>('.button.details')!.click()
     await app.flush()
     expect(app.top().route).toBe('orderDetails')
     expect(app.top().query).toEqual({ id: '26' })
-    await navigateBack()
-    await app.flush()
+    await app.back()
     expect(sent).toHaveLength(1)
     expect(cards(app)).toHaveLength(3)
   })
@@ -132,8 +104,8 @@ describe('the list', () => {
 
 describe('cancelling', () => {
   test('a cancel the server accepts: its msg with the success icon, masked, then the list again with "已取消"', async () => {
-    const cancels = sentTo('m_cnacel_order')
-    const lists = sentTo('m_get_myorder')
+    const cancels = recordPosts(CANCEL)
+    const lists = recordPosts(LIST)
     const app = await openList()
     cancelButton(cards(app)[0]!).click()
     await app.flush()
@@ -149,7 +121,7 @@ describe('cancelling', () => {
   })
 
   test('a cancel the server refuses: its msg, masked; the list stays and is not asked for again', async () => {
-    const lists = sentTo('m_get_myorder')
+    const lists = recordPosts(LIST)
     const app = await openList()
     vi.useFakeTimers()
     await vi.advanceTimersByTimeAsync(1)
@@ -169,8 +141,8 @@ describe('cancelling', () => {
   test.each(NOT_RECORDS)('a cancel reply that is %s is taken for none: nothing thrown, no toast, the list as it was, the button free', async (_what, reply) => {
     const error = vi.spyOn(console, 'error')
     const toasts = [vi.spyOn(feedback, 'msgToast'), vi.spyOn(feedback, 'successToast')]
-    answer('m_cnacel_order', reply)
-    const lists = sentTo('m_get_myorder')
+    replyWith(CANCEL, reply)
+    const lists = recordPosts(LIST)
     const app = await openList()
     cancelButton(cards(app)[0]!).click()
     await app.flush()
@@ -182,7 +154,7 @@ describe('cancelling', () => {
   })
 
   test('a tap on "已取消" sends nothing', async () => {
-    const cancels = sentTo('m_cnacel_order')
+    const cancels = recordPosts(CANCEL)
     const app = await openList()
     cancelButton(cards(app)[2]!).click()
     await app.flush()
@@ -190,7 +162,7 @@ describe('cancelling', () => {
   })
 
   test('the number is read again before the cancel: logged out meanwhile, nothing is sent', async () => {
-    const cancels = sentTo('m_cnacel_order')
+    const cancels = recordPosts(CANCEL)
     const app = await openList()
     app.fakes.storage.delete('phone')
     cancelButton(cards(app)[0]!).click()
@@ -204,7 +176,7 @@ describe('cancelling', () => {
     let lists = 0
     let releaseFirstReload!: () => void
     server.use(
-      http.post('*/admin/wxxcx/m_get_myorder', async () => {
+      http.post(`*/${LIST}`, async () => {
         // The list as the server holds it when asked; only the reload after the first
         // cancel is kept back, until the one after the second cancel has landed.
         const reply = HttpResponse.json({ status: 'true', msg: 'ok', param: structuredClone(ordersOf(PHONE)) })
@@ -232,8 +204,9 @@ describe('cancelling', () => {
   })
 
   test('taps while a cancel is unanswered send nothing more; the button is dimmed until the new list is in', async () => {
-    const cancels = sentTo('m_cnacel_order')
-    const held = hold('m_cnacel_order', { status: 'true', msg: '取消成功' })
+    // Recorded after the hold is set, so that the recorder sees each request first.
+    const held = holdReplies(CANCEL, { status: 'true', msg: '取消成功' })
+    const cancels = recordPosts(CANCEL)
     const app = await openList()
     const first = () => cancelButton(cards(app)[0]!)
     first().click()

@@ -11,13 +11,9 @@ import { checkToast } from '@/platform/feedback'
 import { layOut, sameCityDefaults, stepAfterCoupon } from './tcInfo'
 
 // The toasts stay real; the calls are recorded, since the home page below may toast too.
-vi.mock('@/platform/feedback', async (original) => {
-  const real = await original<typeof import('@/platform/feedback')>()
-  return { ...real, checkToast: vi.fn(real.checkToast) }
-})
+vi.mock('@/platform/feedback', async (original) => (await import('@/testing/feedbackSpies')).spyOnFeedback(original, 'checkToast'))
 
 afterEach(() => {
-  vi.mocked(checkToast).mockClear()
   vi.useRealTimers()
   server.events.removeAllListeners()
 })

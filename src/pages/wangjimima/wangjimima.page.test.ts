@@ -1,27 +1,11 @@
-import { afterEach, describe, expect, test, vi } from 'vitest'
-import { http, HttpResponse } from 'msw'
-import { server } from '@mock/node'
+import { describe, expect, test, vi } from 'vitest'
 import { checkToast, msgToast } from '@/platform/feedback'
-import { mountApp, type Harness } from '@/testing/harness'
-import { recordPosts, tapOn, typeInto } from '@/testing/forms'
+import { mountApp } from '@/testing/harness'
+import { fillAccount, recordPosts, replyWith, requestCode, tapOn } from '@/testing/forms'
 
-vi.mock('@/platform/feedback', async (original) => {
-  const real = await original<typeof import('@/platform/feedback')>()
-  return { ...real, checkToast: vi.fn(real.checkToast), msgToast: vi.fn(real.msgToast) }
-})
-
-afterEach(() => {
-  vi.mocked(checkToast).mockClear()
-  vi.mocked(msgToast).mockClear()
-})
+vi.mock('@/platform/feedback', async (original) => (await import('@/testing/feedbackSpies')).spyOnFeedback(original, 'checkToast', 'msgToast'))
 
 const BIND = 'admin/wxxcx/bind_phone'
-
-async function fill(app: Harness, phone: string, code: string, pwd: string): Promise<void> {
-  if (phone) await typeInto(app, '.phone-row input', phone)
-  if (code) await typeInto(app, '.code-row input', code)
-  if (pwd) await typeInto(app, '.pwd-row input', pwd)
-}
 
 describe('password reset', () => {
   test('has the number, code and one masked password row, and the button "重置并登录"', async () => {
@@ -42,18 +26,18 @@ describe('password reset', () => {
   ])('number %j, code %j, password %j: "%s" for 2 s and nothing sent', async (phone, code, pwd, message) => {
     const app = await mountApp({ route: 'wangjimima' })
     const sent = recordPosts(BIND)
-    await fill(app, phone, code, pwd)
+    await fillAccount(app, { phone, code, pwd })
     await tapOn(app, '.action-button')
     expect(checkToast).toHaveBeenCalledExactlyOnceWith(message, { duration: 2000 })
     expect(sent).toEqual([])
   })
 
   test('status "true": the msg shows, the number is stored and the app starts again on the user centre', async () => {
-    server.use(http.post(`*/${BIND}`, () => HttpResponse.json({ status: 'true', msg: '密码重置成功' })))
+    replyWith(BIND, { status: 'true', msg: '密码重置成功' })
     const app = await mountApp({ route: 'mima' })
     await app.open('wangjimima')
     const sent = recordPosts(BIND)
-    await fill(app, '13800138000', '4321', 'n3w-pass')
+    await fillAccount(app, { phone: '13800138000', code: '4321', pwd: 'n3w-pass' })
     await tapOn(app, '.action-button')
     expect(sent).toEqual([{ type: '4', phone: '13800138000', code: '4321', pwd: 'n3w-pass' }])
     expect(msgToast).toHaveBeenCalledWith('密码重置成功', 2000)
@@ -62,9 +46,9 @@ describe('password reset', () => {
   })
 
   test.each([1, '1', true, 'false'])('status %j: the msg shows and nothing is stored', async (status) => {
-    server.use(http.post(`*/${BIND}`, () => HttpResponse.json({ status, msg: '验证码错误' })))
+    replyWith(BIND, { status, msg: '验证码错误' })
     const app = await mountApp({ route: 'wangjimima' })
-    await fill(app, '13800138000', '4321', 'n3w-pass')
+    await fillAccount(app, { phone: '13800138000', code: '4321', pwd: 'n3w-pass' })
     await tapOn(app, '.action-button')
     expect(msgToast).toHaveBeenCalledWith('验证码错误', 2000)
     expect(app.fakes.storage.has('phone')).toBe(false)
@@ -72,20 +56,15 @@ describe('password reset', () => {
   })
 
   test('with the code the stand-in sent, the new password then logs in on the password page', async () => {
-    const info = vi.spyOn(console, 'info').mockImplementation(() => {})
     const app = await mountApp({ route: 'wangjimima' })
-    await typeInto(app, '.phone-row input', '13900139000')
-    await tapOn(app, '.code-button')
-    const code = String(info.mock.calls.at(-1)?.[0]).split(': ')[1]!
-    await fill(app, '', code, 'n3w-pass')
+    const code = await requestCode(app, '13900139000')
+    await fillAccount(app, { code, pwd: 'n3w-pass' })
     await tapOn(app, '.action-button')
     expect(app.routes()).toEqual(['my'])
     app.fakes.storage.clear()
-    info.mockRestore()
 
     await app.open('mima')
-    await typeInto(app, '.phone-row input', '13900139000')
-    await typeInto(app, '.pwd-row input', 'n3w-pass')
+    await fillAccount(app, { phone: '13900139000', pwd: 'n3w-pass' })
     await tapOn(app, '.action-button')
     expect(app.fakes.storage.get('phone')).toBe('13900139000')
     expect(app.routes()).toEqual(['my'])

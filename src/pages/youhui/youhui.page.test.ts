@@ -1,23 +1,14 @@
-import { afterEach, describe, expect, test, vi } from 'vitest'
+import { describe, expect, test, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import { mockSettings } from '@mock/settings'
 import { switchTab } from '@/platform/container'
 import { checkToast, msgToast, noticeModal } from '@/platform/feedback'
 import { mountApp, type Harness } from '@/testing/harness'
-import { recordPosts, tapOn, typeInto } from '@/testing/forms'
+import { recordPosts, replyWith, tapOn, typeInto } from '@/testing/forms'
 import type { Fakes } from '@/testing/fakes'
 
-vi.mock('@/platform/feedback', async (original) => {
-  const real = await original<typeof import('@/platform/feedback')>()
-  return { ...real, checkToast: vi.fn(real.checkToast), msgToast: vi.fn(real.msgToast), noticeModal: vi.fn(real.noticeModal) }
-})
-
-afterEach(() => {
-  vi.mocked(checkToast).mockClear()
-  vi.mocked(msgToast).mockClear()
-  vi.mocked(noticeModal).mockClear()
-})
+vi.mock('@/platform/feedback', async (original) => (await import('@/testing/feedbackSpies')).spyOnFeedback(original, 'checkToast', 'msgToast', 'noticeModal'))
 
 const SEND_CODE = 'admin/wxxcx/send_code/'
 const BIND = 'admin/wxxcx/bind_phone'
@@ -40,10 +31,6 @@ async function fill(app: Harness, fields: { phone?: string; captcha?: string; co
   if (fields.phone !== undefined) await typeInto(app, '.phone-row input', fields.phone)
   if (fields.captcha !== undefined) await typeInto(app, '.captcha-row input', fields.captcha)
   if (fields.code !== undefined) await typeInto(app, '.code-row input', fields.code)
-}
-
-function answer(path: string, reply: Parameters<typeof HttpResponse.json>[0]): void {
-  server.use(http.post(`*/${path}`, () => HttpResponse.json(reply)))
 }
 
 /** A captcha typed as the test row says: the drawing, a wrong one, a part of it, one character more, or nothing. */
@@ -189,8 +176,8 @@ describe('offers tab', () => {
     })
 
     test('a claim whose number has no coupons shows the box with no card, only the line and "立即预约", which goes home', async () => {
-      answer(BIND, { status: '1', msg: '验证成功' })
-      answer(COUPONS, [])
+      replyWith(BIND, { status: '1', msg: '验证成功' })
+      replyWith(COUPONS, [])
       const app = await openOffers()
       await fill(app, { phone: NEW_PHONE, captcha: drawn(app), code: '4321' })
       await tapOn(app, '.gift-button')
@@ -205,7 +192,7 @@ describe('offers tab', () => {
       ['the text "true"', { status: 'true', msg: '验证码错误' }],
       ['0', { status: 0, msg: '验证码错误' }],
     ])('a bind reply with status %s is a refusal: its msg for 2 s, the form as typed and the captcha as drawn', async (_what, reply) => {
-      answer(BIND, reply)
+      replyWith(BIND, reply)
       const app = await openOffers()
       const coupons = recordPosts(COUPONS)
       const captcha = drawn(app)
@@ -223,8 +210,8 @@ describe('offers tab', () => {
     })
 
     test.each([null, '', { status: 'true' }])('a verified number whose coupon reply is %j keeps the form', async (reply) => {
-      answer(BIND, { status: 1, msg: '验证成功' })
-      answer(COUPONS, reply)
+      replyWith(BIND, { status: 1, msg: '验证成功' })
+      replyWith(COUPONS, reply)
       const app = await openOffers()
       await fill(app, { phone: NEW_PHONE, captcha: drawn(app), code: '4321' })
       await tapOn(app, '.gift-button')
@@ -233,7 +220,7 @@ describe('offers tab', () => {
     })
 
     test('a second tap before the answer sends nothing: one claim goes out', async () => {
-      answer(BIND, { status: 0, msg: '验证码错误' })
+      replyWith(BIND, { status: 0, msg: '验证码错误' })
       const app = await openOffers()
       const binds = recordPosts(BIND)
       await fill(app, { phone: NEW_PHONE, captcha: drawn(app), code: '4321' })
@@ -248,7 +235,7 @@ describe('offers tab', () => {
     test('a tap while the coupons of a verified number are on their way sends nothing either', async () => {
       let release!: () => void
       const held = new Promise<void>((resolve) => (release = resolve))
-      answer(BIND, { status: 1, msg: '验证成功' })
+      replyWith(BIND, { status: 1, msg: '验证成功' })
       server.use(
         http.post(`*/${COUPONS}`, async () => {
           await held
@@ -287,7 +274,7 @@ describe('offers tab', () => {
     })
 
     test('whose coupon reply is missing keeps the form empty, and a claim then goes with the stored number and no openid', async () => {
-      answer(COUPONS, null)
+      replyWith(COUPONS, null)
       const app = await openOffers((fakes) => fakes.storage.set('phone', stored))
       expect(shows(app, '.claim-form')).toBe(true)
       expect(el<HTMLInputElement>(app, '.phone-row input').value).toBe('')

@@ -1,28 +1,17 @@
-import { afterEach, describe, expect, test, vi } from 'vitest'
-import { http, HttpResponse, type JsonBodyType } from 'msw'
-import { server } from '@mock/node'
+import { describe, expect, test, vi } from 'vitest'
 import { checkToast, msgToast } from '@/platform/feedback'
 import { mountApp, type Harness } from '@/testing/harness'
-import { recordPosts, tapOn, typeInto } from '@/testing/forms'
+import { recordPosts, replyWith, tapOn, typeInto } from '@/testing/forms'
+import { coupon as fixture } from '@/testing/orderFixtures'
 import type { QueryInput } from '@/platform/url'
 
-vi.mock('@/platform/feedback', async (original) => {
-  const real = await original<typeof import('@/platform/feedback')>()
-  return { ...real, checkToast: vi.fn(real.checkToast), msgToast: vi.fn(real.msgToast) }
-})
-
-afterEach(() => {
-  vi.mocked(checkToast).mockClear()
-  vi.mocked(msgToast).mockClear()
-})
+vi.mock('@/platform/feedback', async (original) => (await import('@/testing/feedbackSpies')).spyOnFeedback(original, 'checkToast', 'msgToast'))
 
 const PHONE = '13800138000'
 const COUPONS = 'admin/wxxcx/get_user_coupon'
 
-const answer = (reply: JsonBodyType) => server.use(http.post(`*/${COUPONS}`, () => HttpResponse.json(reply)))
-
 function openList(query: QueryInput, phone: string | null = PHONE): Promise<Harness> {
-  return mountApp({ route: 'youhuiquan', query, setup: (fakes) => phone && fakes.storage.set('phone', phone) })
+  return mountApp({ route: 'youhuiquan', query, phone })
 }
 
 interface Card {
@@ -39,19 +28,12 @@ function cards(app: Harness): Card[] {
   }))
 }
 
-const coupon = (title: string, banjia_type: number | string, status: number | string) => ({
-  Id: title,
-  money: 30,
-  banjia_type,
-  status,
-  title,
-  time_date: '2026.05.01-2026.07.30',
-  type: '抵扣券',
-})
+/** A ￥30 coupon known by its title. */
+const coupon = (title: string, banjia_type: number | string, status: number | string) => ({ ...fixture(title, 30, banjia_type, status), title })
 
 describe('the coupon list', () => {
   test('A (2, usable), B (4), C (2, status 1), D (2, usable) for "2": A and D first and marked, then B and C', async () => {
-    answer([coupon('A', 2, 2), coupon('B', 4, 2), coupon('C', 2, 1), coupon('D', '2', '2')])
+    replyWith(COUPONS, [coupon('A', 2, 2), coupon('B', 4, 2), coupon('C', 2, 1), coupon('D', '2', '2')])
     const app = await openList({ banjia_type: '2' })
     expect(cards(app)).toEqual([
       { title: 'A', marked: true, ticked: true },
@@ -89,7 +71,7 @@ describe('the coupon list', () => {
   })
 
   test.each([null, '', { status: 'true' }])('a reply %j that is no list leaves the list empty', async (reply) => {
-    answer(reply)
+    replyWith(COUPONS, reply)
     const app = await openList({ banjia_type: '2' })
     expect(cards(app)).toEqual([])
     expect(msgToast).not.toHaveBeenCalled()
@@ -97,7 +79,7 @@ describe('the coupon list', () => {
   })
 
   test('the redeem row takes text and sends nothing; "确定" goes back to the page under it', async () => {
-    const app = await mountApp({ setup: (fakes) => fakes.storage.set('phone', PHONE) })
+    const app = await mountApp({ phone: PHONE })
     await app.open('youhuiquan', { banjia_type: '2' })
     const sent = recordPosts('*')
     await typeInto(app, '.redeem-input', 'HV2026')
